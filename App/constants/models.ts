@@ -1,0 +1,2 @@
+/** Model filter labels. */
+export const modelsVars: readonly string[] = ['All models', 'ZENTO', 'HALLVO', 'MORRIK'];

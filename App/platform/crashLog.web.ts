@@ -1,0 +1,8 @@
+// Browser build: the log stays in memory (and in the console during development).
+import { memoryCrashLog } from './crashLog.memory';
+import type { CrashLog } from './crashLog.types';
+
+export const log = memoryCrashLog.log satisfies CrashLog['log'];
+export const recordError = memoryCrashLog.recordError satisfies CrashLog['recordError'];
+export const recentEntries = memoryCrashLog.recentEntries satisfies CrashLog['recentEntries'];
+export const clearEntries = memoryCrashLog.clearEntries satisfies CrashLog['clearEntries'];

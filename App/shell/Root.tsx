@@ -1,0 +1,5 @@
+import StartView from './StartView';
+
+export default function Root() {
+  return <StartView />;
+}

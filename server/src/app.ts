@@ -1,0 +1,31 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type {
+  FastifyBaseLogger,
+  FastifyInstance,
+  RawReplyDefaultExpression,
+  RawRequestDefaultExpression,
+  RawServerDefault,
+} from 'fastify';
+import type { Kysely } from 'kysely';
+import type { Settings } from './config';
+import type { DatabaseKind } from './db/connect';
+import type { Database } from './db/schema';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    settings: Settings;
+    db: Kysely<Database>;
+    databaseKind: DatabaseKind;
+    /** The token signing key; never logged. */
+    jwtSecret: string;
+  }
+}
+
+/** The server as route plugins see it: TypeBox schemas type params, query, body and answers. */
+export type App = FastifyInstance<
+  RawServerDefault,
+  RawRequestDefaultExpression,
+  RawReplyDefaultExpression,
+  FastifyBaseLogger,
+  TypeBoxTypeProvider
+>;

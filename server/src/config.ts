@@ -1,0 +1,135 @@
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+export type DatabaseSettings = { kind: 'sqlite'; file: string } | { kind: 'postgres'; url: string };
+
+export type LogLevel = 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace' | 'silent';
+
+export interface Settings {
+  production: boolean;
+  host: string;
+  port: number;
+  dataDir: string;
+  database: DatabaseSettings;
+  /** Null outside production when none is configured: a demo key is kept in the data folder. */
+  jwtSecret: string | null;
+  /** Time zone of the dealer network: decides which day is "today". */
+  timeZone: string;
+  demoPassword: string;
+  /** How many times over the demo network is built (benchmarks use more than 1). */
+  demoSize: number;
+  webDir: string;
+  logLevel: LogLevel;
+}
+
+export const DEFAULT_DEMO_PASSWORD = 'Quillet@2027';
+export const MIN_JWT_SECRET_LENGTH = 32;
+const JWT_SECRET_FILE = 'jwt-secret';
+const SQLITE_FILE = 'quillet.sqlite';
+const LOG_LEVELS: readonly LogLevel[] = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+
+export class SettingsError extends Error {
+  override name = 'SettingsError';
+}
+
+type Env = Record<string, string | undefined>;
+
+function text(env: Env, key: string): string | undefined {
+  const value = env[key]?.trim();
+  return value ? value : undefined;
+}
+
+function port(value: string | undefined): number {
+  if (value === undefined) return 8080;
+  const parsed = Number(value);
+  if (!/^\d+$/.test(value) || parsed > 65535) {
+    throw new SettingsError(`PORT must be a port number (0-65535), not "${value}"`);
+  }
+  return parsed;
+}
+
+function database(url: string | undefined, dataDir: string): DatabaseSettings {
+  if (url === undefined) return { kind: 'sqlite', file: path.join(dataDir, SQLITE_FILE) };
+  if (/^postgres(ql)?:\/\//i.test(url)) return { kind: 'postgres', url };
+  // Not echoed: a connection URL usually holds a password.
+  throw new SettingsError('DATABASE_URL must start with postgres:// or postgresql://');
+}
+
+function timeZone(value: string | undefined): string {
+  const zone = value ?? 'Asia/Kolkata';
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+  } catch {
+    throw new SettingsError(`TZ must be an IANA time zone such as "Asia/Kolkata", not "${zone}"`);
+  }
+  return zone;
+}
+
+function demoSize(value: string | undefined): number {
+  if (value === undefined) return 1;
+  const size = Number(value);
+  if (!/^\d+$/.test(value) || size < 1 || size > 1000) {
+    throw new SettingsError(`DEMO_SIZE must be a whole number from 1 to 1000, not "${value}"`);
+  }
+  return size;
+}
+
+function logLevel(value: string | undefined): LogLevel {
+  if (value === undefined) return 'info';
+  const level = LOG_LEVELS.find((candidate) => candidate === value.toLowerCase());
+  if (!level) throw new SettingsError(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}`);
+  return level;
+}
+
+function jwtSecret(value: string | undefined, production: boolean): string | null {
+  if (value === undefined) {
+    if (production) throw new SettingsError('JWT_SECRET must be set when NODE_ENV is production');
+    return null;
+  }
+  if (value.length < MIN_JWT_SECRET_LENGTH) {
+    throw new SettingsError(`JWT_SECRET must be at least ${MIN_JWT_SECRET_LENGTH} characters long`);
+  }
+  return value;
+}
+
+/** Reads the settings from an environment; touches nothing. Throws SettingsError on a bad value. */
+export function loadSettings(env: Env): Settings {
+  const production = text(env, 'NODE_ENV') === 'production';
+  const dataDir = path.resolve(text(env, 'DATA_DIR') ?? './data');
+  return {
+    production,
+    host: text(env, 'HOST') ?? '127.0.0.1',
+    port: port(text(env, 'PORT')),
+    dataDir,
+    database: database(text(env, 'DATABASE_URL'), dataDir),
+    jwtSecret: jwtSecret(text(env, 'JWT_SECRET'), production),
+    timeZone: timeZone(text(env, 'TZ')),
+    demoPassword: env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
+    demoSize: demoSize(text(env, 'DEMO_SIZE')),
+    webDir: path.resolve(text(env, 'WEB_DIR') ?? 'dist'),
+    logLevel: logLevel(text(env, 'LOG_LEVEL')),
+  };
+}
+
+/**
+ * The token signing key: the configured one, or else a demo key made once in the data folder and
+ * reused on later starts, so tokens survive a restart. Never committed: the data folder is ignored.
+ */
+export function resolveJwtSecret(settings: Settings): string {
+  if (settings.jwtSecret !== null) return settings.jwtSecret;
+  if (settings.production) throw new SettingsError('JWT_SECRET must be set when NODE_ENV is production');
+  const file = path.join(settings.dataDir, JWT_SECRET_FILE);
+  mkdirSync(settings.dataDir, { recursive: true });
+  try {
+    // 'wx' fails when the file exists, so two instances starting together keep one key.
+    writeFileSync(file, randomBytes(48).toString('base64url'), { flag: 'wx', mode: 0o600 });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+  }
+  const secret = readFileSync(file, 'utf8').trim();
+  if (secret.length < MIN_JWT_SECRET_LENGTH) {
+    throw new SettingsError(`${file} holds no usable key: delete it to have a new one made`);
+  }
+  return secret;
+}

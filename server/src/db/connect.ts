@@ -1,0 +1,43 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import BetterSqlite3 from 'better-sqlite3';
+import { Kysely, PostgresDialect, SqliteDialect } from 'kysely';
+import pg from 'pg';
+import type { DatabaseSettings } from '../config';
+import type { Database } from './schema';
+
+export type DatabaseKind = DatabaseSettings['kind'];
+
+const PG_INT8 = 20;
+const PG_NUMERIC = 1700;
+
+// SQLite hands counts and sums back as numbers; PostgreSQL as text unless told otherwise. Parsing
+// them here keeps one query code for both.
+function pgTypes(): pg.TypeOverrides {
+  const types = new pg.TypeOverrides();
+  types.setTypeParser(PG_INT8, 'text', Number);
+  types.setTypeParser(PG_NUMERIC, 'text', Number);
+  return types;
+}
+
+function sqlite(file: string): Kysely<Database> {
+  mkdirSync(path.dirname(file), { recursive: true });
+  const database = new BetterSqlite3(file);
+  database.pragma('journal_mode = WAL');
+  database.pragma('foreign_keys = ON');
+  database.pragma('busy_timeout = 5000');
+  return new Kysely<Database>({ dialect: new SqliteDialect({ database }) });
+}
+
+function postgres(url: string): Kysely<Database> {
+  const pool = new pg.Pool({ connectionString: url, max: 10, types: pgTypes() });
+  // An idle connection dropped by the server must not end the process: the pool opens a new one
+  // for the next query, and that query reports a server that stays away.
+  pool.on('error', () => undefined);
+  return new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+}
+
+/** Opens the configured database; `destroy()` closes it. */
+export function openDatabase(settings: DatabaseSettings): Kysely<Database> {
+  return settings.kind === 'postgres' ? postgres(settings.url) : sqlite(settings.file);
+}

@@ -1,0 +1,35 @@
+import { type Kysely, type Migration, Migrator, PostgresAdapter, sql } from 'kysely';
+import * as dealerNetwork from './migrations/0001_dealer_network';
+import type { Database } from './schema';
+
+// Listed by hand rather than read from the folder, so a bundle or a test run sees the same list.
+// Names sort in the order they run.
+const migrations: Record<string, Migration> = {
+  '0001_dealer_network': dealerNetwork,
+};
+
+// On PostgreSQL the migrator would otherwise take the bookkeeping tables of any schema on the
+// server as its own; pin it to the schema this connection works in.
+async function bookkeepingSchema(db: Kysely<Database>): Promise<string | undefined> {
+  if (!(db.getExecutor().adapter instanceof PostgresAdapter)) return undefined;
+  const { rows } = await sql<{ schema: string | null }>`select current_schema() as schema`.execute(db);
+  return rows[0]?.schema ?? undefined;
+}
+
+/** Brings the schema up to date; returns the names of the migrations it ran. */
+export async function migrateToLatest(db: Kysely<Database>): Promise<string[]> {
+  const migrator = new Migrator({
+    db,
+    provider: { getMigrations: async () => migrations },
+    migrationTableSchema: await bookkeepingSchema(db),
+  });
+  const { error, results = [] } = await migrator.migrateToLatest();
+  if (error) {
+    const failed = results.find((result) => result.status === 'Error')?.migrationName;
+    const message = error instanceof Error ? error.message : String(error);
+    throw new Error(failed ? `Migration ${failed} failed: ${message}` : `Migrations failed: ${message}`, {
+      cause: error,
+    });
+  }
+  return results.filter((result) => result.status === 'Success').map((result) => result.migrationName);
+}

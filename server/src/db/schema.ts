@@ -1,0 +1,85 @@
+import type { Insertable, Selectable } from 'kysely';
+import type { RoleCode } from '../domain/roles';
+
+// Places in the dealer network carry the codes of every level above them, and the database checks
+// that those codes agree, so a scope check is one equality on the caller's own code for its level.
+
+export interface NationTable {
+  code: string;
+  name: string;
+}
+
+export interface RegionTable {
+  code: string;
+  name: string;
+  nation_code: string;
+}
+
+export interface AreaTable {
+  code: string;
+  name: string;
+  region_code: string;
+}
+
+/** A dealer group; its code is the "parent dealer code" of its dealerships. */
+export interface DealerGroupTable {
+  code: string;
+  name: string;
+}
+
+/** A dealership (outlet); its code is the "dealer code". */
+export interface DealershipTable {
+  code: string;
+  name: string;
+  city: string;
+  dealer_group_code: string;
+  area_code: string;
+  region_code: string;
+}
+
+export interface TeamTable {
+  id: string;
+  name: string;
+  dealership_code: string;
+}
+
+/**
+ * A user is an employee: sign-in data, the employee record and the user's own place in the network,
+ * filled down to where the user works (a consultant down to the team, an area manager to the area,
+ * the national roles to the nation only). Dealer principals and business heads also sit at the
+ * dealership they work from, and read their whole group by role.
+ */
+export interface UserTable {
+  id: string;
+  role_code: RoleCode;
+  phone: string;
+  password_hash: string;
+  first_name: string;
+  last_name: string;
+  job_title: string;
+  email: string;
+  primary_position: string;
+  /** Local date "YYYY-MM-DD": the years of service are counted from it. */
+  joined_on: string;
+  nation_code: string;
+  region_code: string | null;
+  area_code: string | null;
+  dealer_group_code: string | null;
+  dealership_code: string | null;
+  team_id: string | null;
+  manager_id: string | null;
+}
+
+export interface Database {
+  nations: NationTable;
+  regions: RegionTable;
+  areas: AreaTable;
+  dealer_groups: DealerGroupTable;
+  dealerships: DealershipTable;
+  teams: TeamTable;
+  users: UserTable;
+}
+
+export type UserRow = Selectable<UserTable>;
+export type NewUser = Insertable<UserTable>;
+export type DealershipRow = Selectable<DealershipTable>;

@@ -1,0 +1,43 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import Fastify from 'fastify';
+import type { App } from './app';
+import { resolveJwtSecret, type Settings } from './config';
+import { openDatabase } from './db/connect';
+import { errorHandler } from './errors';
+import { loggerOptions } from './log';
+import apiRoutes from './routes/api';
+import { registerWebApp } from './web';
+
+export interface BuildOptions {
+  /** Where log lines go instead of stdout (tests read them). */
+  logStream?: NodeJS.WritableStream;
+}
+
+/**
+ * The whole back end, not yet listening: `inject` into it or `listen` on it. The database is opened
+ * here and closed by `app.close()`; bringing its schema up to date is the caller's step.
+ */
+export async function buildServer(settings: Settings, options: BuildOptions = {}): Promise<App> {
+  const jwtSecret = resolveJwtSecret(settings);
+  const app = Fastify({
+    logger: loggerOptions(settings.logLevel, options.logStream),
+  }).withTypeProvider<TypeBoxTypeProvider>();
+
+  const db = openDatabase(settings.database);
+  app.addHook('onClose', async () => {
+    await db.destroy();
+  });
+  try {
+    app.decorate('settings', settings);
+    app.decorate('db', db);
+    app.decorate('databaseKind', settings.database.kind);
+    app.decorate('jwtSecret', jwtSecret);
+    app.setErrorHandler(errorHandler);
+    await app.register(apiRoutes, { prefix: '/api' });
+    await registerWebApp(app, settings.webDir);
+    return app;
+  } catch (error) {
+    await db.destroy();
+    throw error;
+  }
+}

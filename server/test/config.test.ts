@@ -1,0 +1,111 @@
+import { mkdtemp, rm, stat } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { DEFAULT_DEMO_PASSWORD, loadSettings, resolveJwtSecret, SettingsError } from '../src/config';
+
+const SECRET = 'k'.repeat(40);
+
+describe('loadSettings', () => {
+  it('has safe defaults for an empty environment', () => {
+    expect(loadSettings({})).toEqual({
+      production: false,
+      host: '127.0.0.1',
+      port: 8080,
+      dataDir: path.resolve('data'),
+      database: { kind: 'sqlite', file: path.resolve('data', 'quillet.sqlite') },
+      jwtSecret: null,
+      timeZone: 'Asia/Kolkata',
+      demoPassword: DEFAULT_DEMO_PASSWORD,
+      demoSize: 1,
+      webDir: path.resolve('dist'),
+      logLevel: 'info',
+    });
+  });
+
+  it('reads every setting it is given', () => {
+    const settings = loadSettings({
+      NODE_ENV: 'production',
+      HOST: '0.0.0.0',
+      PORT: '9000',
+      DATA_DIR: '/srv/quillet',
+      DATABASE_URL: 'postgresql://app:pw@db:5432/quillet',
+      JWT_SECRET: SECRET,
+      TZ: 'Asia/Dubai',
+      DEMO_PASSWORD: 'Other pass 1',
+      DEMO_SIZE: '4',
+      WEB_DIR: '/srv/web',
+      LOG_LEVEL: 'WARN',
+    });
+    expect(settings).toEqual({
+      production: true,
+      host: '0.0.0.0',
+      port: 9000,
+      dataDir: '/srv/quillet',
+      database: { kind: 'postgres', url: 'postgresql://app:pw@db:5432/quillet' },
+      jwtSecret: SECRET,
+      timeZone: 'Asia/Dubai',
+      demoPassword: 'Other pass 1',
+      demoSize: 4,
+      webDir: '/srv/web',
+      logLevel: 'warn',
+    });
+  });
+
+  it('keeps SQLite in the data folder when DATABASE_URL is empty', () => {
+    expect(loadSettings({ DATA_DIR: '/tmp/q', DATABASE_URL: ' ' }).database).toEqual({
+      kind: 'sqlite',
+      file: '/tmp/q/quillet.sqlite',
+    });
+  });
+
+  it.each([
+    ['PORT', { PORT: 'eighty' }],
+    ['PORT', { PORT: '70000' }],
+    ['PORT', { PORT: '-1' }],
+    ['DATABASE_URL', { DATABASE_URL: 'mysql://root:hunter2@db/quillet' }],
+    ['TZ', { TZ: 'Mars/Olympus_Mons' }],
+    ['LOG_LEVEL', { LOG_LEVEL: 'loud' }],
+    ['DEMO_SIZE', { DEMO_SIZE: '0' }],
+    ['DEMO_SIZE', { DEMO_SIZE: '2.5' }],
+    ['JWT_SECRET', { JWT_SECRET: 'short' }],
+    ['JWT_SECRET', { NODE_ENV: 'production' }],
+  ])('refuses a bad %s: %j', (key, env) => {
+    expect(() => loadSettings(env)).toThrow(SettingsError);
+    expect(() => loadSettings(env)).toThrow(key);
+  });
+
+  it('does not repeat a database password in its refusal', () => {
+    expect(() => loadSettings({ DATABASE_URL: 'mysql://root:hunter2@db/quillet' })).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining('hunter2') }),
+    );
+  });
+});
+
+describe('resolveJwtSecret', () => {
+  let dir: string;
+  beforeEach(async () => {
+    dir = await mkdtemp(path.join(os.tmpdir(), 'quillet-settings-'));
+  });
+  afterEach(() => rm(dir, { recursive: true, force: true }));
+
+  it('makes a demo key once, private to the owner, and reuses it on later starts', async () => {
+    const first = resolveJwtSecret(loadSettings({ DATA_DIR: dir }));
+    const again = resolveJwtSecret(loadSettings({ DATA_DIR: dir }));
+    expect(first.length).toBeGreaterThanOrEqual(32);
+    expect(again).toBe(first);
+    expect((await stat(path.join(dir, 'jwt-secret'))).mode & 0o777).toBe(0o600);
+
+    const elsewhere = await mkdtemp(path.join(os.tmpdir(), 'quillet-settings-'));
+    try {
+      expect(resolveJwtSecret(loadSettings({ DATA_DIR: elsewhere }))).not.toBe(first);
+    } finally {
+      await rm(elsewhere, { recursive: true, force: true });
+    }
+  });
+
+  it('uses a configured key as it is and writes no file', () => {
+    expect(resolveJwtSecret(loadSettings({ DATA_DIR: dir, JWT_SECRET: SECRET }))).toBe(SECRET);
+    expect(existsSync(path.join(dir, 'jwt-secret'))).toBe(false);
+  });
+});

@@ -1,0 +1,85 @@
+import { sql } from 'kysely';
+import { migrateToLatest } from '../src/db/migrate';
+import type { NewUser } from '../src/db/schema';
+import { buildTestServer, databaseKinds, type TestServer } from './helpers';
+
+describe.each(databaseKinds)('schema on %s', (kind) => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await buildTestServer({ database: kind });
+  });
+  afterAll(() => server.cleanup());
+
+  it('runs nothing the second time and keeps the data', async () => {
+    const before = await server.app.db
+      .selectFrom('users')
+      .select(({ fn }) => fn.countAll<number>().as('n'))
+      .executeTakeFirstOrThrow();
+    await expect(migrateToLatest(server.app.db)).resolves.toEqual([]);
+    const after = await server.app.db
+      .selectFrom('users')
+      .select(({ fn }) => fn.countAll<number>().as('n'))
+      .executeTakeFirstOrThrow();
+    expect(after.n).toBe(before.n);
+    expect(before.n).toBeGreaterThan(0);
+  });
+
+  if (kind === 'postgres') {
+    it('keeps its tables and its bookkeeping in the schema of its own connection', async () => {
+      const { rows } = await sql<{ schema: string; table: string }>`
+        select table_schema as schema, table_name as table from information_schema.tables
+        where table_schema = current_schema() and table_name in ('users', 'kysely_migration')
+        order by table_name`.execute(server.app.db);
+      expect(rows).toEqual([
+        { schema: expect.stringMatching(/^test_/), table: 'kysely_migration' },
+        { schema: expect.stringMatching(/^test_/), table: 'users' },
+      ]);
+    });
+  }
+
+  // A consultant of team D1001-T1 (dealership D1001 of group G1000, area AN1, region RN).
+  const consultant: NewUser = {
+    id: 'X00001',
+    role_code: 'DSC',
+    phone: '9999999999',
+    password_hash: 'scrypt$1$1$1$a$b',
+    first_name: 'Test',
+    last_name: 'User',
+    job_title: 'Sales Consultant',
+    email: 'test@quillet.example',
+    primary_position: 'DSC-D1001',
+    joined_on: '2020-01-01',
+    nation_code: 'NAXO',
+    region_code: 'RN',
+    area_code: 'AN1',
+    dealer_group_code: 'G1000',
+    dealership_code: 'D1001',
+    team_id: 'D1001-T1',
+    manager_id: null,
+  };
+
+  it('accepts a user whose place agrees with itself', async () => {
+    await server.app.db.insertInto('users').values(consultant).execute();
+    await server.app.db.deleteFrom('users').where('id', '=', consultant.id).execute();
+  });
+
+  it.each<[string, Partial<NewUser>]>([
+    ['an area of another region', { area_code: 'AS1' }],
+    ['a dealership of another group', { dealer_group_code: 'G2000' }],
+    ['a dealership of another area', { area_code: 'AN2' }],
+    ['a dealership without its area', { area_code: null, region_code: null }],
+    ['a team of another dealership', { team_id: 'D2001-T1' }],
+    ['a team without a dealership', { dealership_code: null, dealer_group_code: null }],
+    ['an unknown role', { role_code: 'XX' as NewUser['role_code'] }],
+    ['a telephone number that is not ten digits', { phone: '99999' }],
+    ['a telephone number already in use', { phone: '9100000001' }],
+    ['an unknown manager', { manager_id: 'NOBODY' }],
+  ])('refuses a user with %s', async (_name, change) => {
+    await expect(
+      server.app.db
+        .insertInto('users')
+        .values({ ...consultant, ...change })
+        .execute(),
+    ).rejects.toThrow();
+  });
+});
