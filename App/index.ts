@@ -1,3 +1,5 @@
+// Hermes has no crypto.getRandomValues; the store's encryption key needs it before anything loads.
+import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

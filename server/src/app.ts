@@ -7,6 +7,7 @@ import type {
   RawServerDefault,
 } from 'fastify';
 import type { Kysely } from 'kysely';
+import type { Caller } from './auth/caller';
 import type { Settings } from './config';
 import type { DatabaseKind } from './db/connect';
 import type { Database } from './db/schema';
@@ -18,6 +19,13 @@ declare module 'fastify' {
     databaseKind: DatabaseKind;
     /** The token signing key; never logged. */
     jwtSecret: string;
+    /** The current time: the system clock, or the one a test gives. */
+    now(): Date;
+  }
+
+  interface FastifyRequest {
+    /** The signed-in user behind the request's token. Set by the guard: open routes have none. */
+    caller: Caller;
   }
 }
 

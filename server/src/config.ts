@@ -1,10 +1,17 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export type DatabaseSettings = { kind: 'sqlite'; file: string } | { kind: 'postgres'; url: string };
 
 export type LogLevel = 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace' | 'silent';
+
+/** What the app sends to the identity service with every renewal and identity logout. */
+export interface IdentityCredentials {
+  apiKey: string;
+  userKey: string;
+  secret: string;
+}
 
 export interface Settings {
   production: boolean;
@@ -21,11 +28,14 @@ export interface Settings {
   demoSize: number;
   webDir: string;
   logLevel: LogLevel;
+  /** Null when the environment names none: the identity stand-in keeps demo ones in the data folder. */
+  identityCredentials: IdentityCredentials | null;
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'Quillet@2027';
 export const MIN_JWT_SECRET_LENGTH = 32;
 const JWT_SECRET_FILE = 'jwt-secret';
+export const IDENTITY_CREDENTIALS_FILE = 'identity-credentials.json';
 const SQLITE_FILE = 'quillet.sqlite';
 const LOG_LEVELS: readonly LogLevel[] = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
 
@@ -93,6 +103,24 @@ function jwtSecret(value: string | undefined, production: boolean): string | nul
   return value;
 }
 
+const IDENTITY_ENV: Record<keyof IdentityCredentials, string> = {
+  apiKey: 'IDENTITY_API_KEY',
+  userKey: 'IDENTITY_USER_KEY',
+  secret: 'IDENTITY_SECRET',
+};
+
+function identityCredentials(env: Env): IdentityCredentials | null {
+  const apiKey = text(env, IDENTITY_ENV.apiKey);
+  const userKey = text(env, IDENTITY_ENV.userKey);
+  const secret = text(env, IDENTITY_ENV.secret);
+  if (apiKey === undefined && userKey === undefined && secret === undefined) return null;
+  // Half a set would make every renewal fail with no hint why.
+  if (apiKey === undefined || userKey === undefined || secret === undefined) {
+    throw new SettingsError(`${Object.values(IDENTITY_ENV).join(', ')} must be set together`);
+  }
+  return { apiKey, userKey, secret };
+}
+
 /** Reads the settings from an environment; touches nothing. Throws SettingsError on a bad value. */
 export function loadSettings(env: Env): Settings {
   const production = text(env, 'NODE_ENV') === 'production';
@@ -109,6 +137,7 @@ export function loadSettings(env: Env): Settings {
     demoSize: demoSize(text(env, 'DEMO_SIZE')),
     webDir: path.resolve(text(env, 'WEB_DIR') ?? 'dist'),
     logLevel: logLevel(text(env, 'LOG_LEVEL')),
+    identityCredentials: identityCredentials(env),
   };
 }
 
@@ -132,4 +161,59 @@ export function resolveJwtSecret(settings: Settings): string {
     throw new SettingsError(`${file} holds no usable key: delete it to have a new one made`);
   }
   return secret;
+}
+
+// Same alphabets and lengths as the start script, which writes this file before building the web app.
+const ALNUM = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+const DEMO_CREDENTIAL_SHAPE: Record<keyof IdentityCredentials, { length: number; alphabet: string }> = {
+  apiKey: { length: 66, alphabet: `${ALNUM}_-` },
+  userKey: { length: 12, alphabet: ALNUM },
+  secret: { length: 32, alphabet: ALNUM },
+};
+
+function randomText(length: number, alphabet: string): string {
+  return Array.from({ length }, () => alphabet[randomInt(alphabet.length)]).join('');
+}
+
+function demoIdentityCredentials(): IdentityCredentials {
+  const make = (field: keyof IdentityCredentials) =>
+    randomText(DEMO_CREDENTIAL_SHAPE[field].length, DEMO_CREDENTIAL_SHAPE[field].alphabet);
+  return { apiKey: make('apiKey'), userKey: make('userKey'), secret: make('secret') };
+}
+
+function readCredentialsFile(file: string): IdentityCredentials {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    throw new SettingsError(`${file} is not readable JSON: delete it to have new credentials made`);
+  }
+  const record = (typeof parsed === 'object' && parsed !== null ? parsed : {}) as Record<string, unknown>;
+  const fields = Object.keys(DEMO_CREDENTIAL_SHAPE) as (keyof IdentityCredentials)[];
+  if (!fields.every((field) => typeof record[field] === 'string' && record[field] !== '')) {
+    throw new SettingsError(`${file} must hold apiKey, userKey and secret: delete it to have new ones made`);
+  }
+  return {
+    apiKey: record.apiKey as string,
+    userKey: record.userKey as string,
+    secret: record.secret as string,
+  };
+}
+
+/**
+ * The identity credentials the stand-in expects: the configured ones, or else demo ones kept in the
+ * data folder (made on first start, the same file the start script builds the web app with). Null
+ * in production without configured ones: the stand-in does not run there.
+ */
+export function resolveIdentityCredentials(settings: Settings): IdentityCredentials | null {
+  if (settings.identityCredentials !== null) return settings.identityCredentials;
+  if (settings.production) return null;
+  const file = path.join(settings.dataDir, IDENTITY_CREDENTIALS_FILE);
+  mkdirSync(settings.dataDir, { recursive: true });
+  try {
+    writeFileSync(file, JSON.stringify(demoIdentityCredentials(), null, 2), { flag: 'wx', mode: 0o600 });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+  }
+  return readCredentialsFile(file);
 }

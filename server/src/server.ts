@@ -1,9 +1,10 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import Fastify from 'fastify';
+import Fastify, { type RouteOptions } from 'fastify';
 import type { App } from './app';
-import { resolveJwtSecret, type Settings } from './config';
+import { resolveIdentityCredentials, resolveJwtSecret, type Settings } from './config';
 import { openDatabase } from './db/connect';
 import { errorHandler } from './errors';
+import identityStandIn from './identity/standIn';
 import { loggerOptions } from './log';
 import apiRoutes from './routes/api';
 import { registerWebApp } from './web';
@@ -11,6 +12,10 @@ import { registerWebApp } from './web';
 export interface BuildOptions {
   /** Where log lines go instead of stdout (tests read them). */
   logStream?: NodeJS.WritableStream;
+  /** The time the server goes by (tests move it); the system clock by default. */
+  clock?: () => Date;
+  /** Told of every route as it is registered (tests walk them all). */
+  onRoute?: (route: RouteOptions) => void;
 }
 
 /**
@@ -19,6 +24,7 @@ export interface BuildOptions {
  */
 export async function buildServer(settings: Settings, options: BuildOptions = {}): Promise<App> {
   const jwtSecret = resolveJwtSecret(settings);
+  const identityCredentials = resolveIdentityCredentials(settings);
   const app = Fastify({
     logger: loggerOptions(settings.logLevel, options.logStream),
   }).withTypeProvider<TypeBoxTypeProvider>();
@@ -32,8 +38,14 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     app.decorate('db', db);
     app.decorate('databaseKind', settings.database.kind);
     app.decorate('jwtSecret', jwtSecret);
+    app.decorate('now', options.clock ?? (() => new Date()));
+    if (options.onRoute) app.addHook('onRoute', options.onRoute);
     app.setErrorHandler(errorHandler);
     await app.register(apiRoutes, { prefix: '/api' });
+    // Production renews tokens at the real identity service: no stand-in there.
+    if (!settings.production && identityCredentials) {
+      await app.register(identityStandIn, { prefix: '/identity', credentials: identityCredentials });
+    }
     await registerWebApp(app, settings.webDir);
     return app;
   } catch (error) {

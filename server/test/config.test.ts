@@ -1,8 +1,14 @@
-import { mkdtemp, rm, stat } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { DEFAULT_DEMO_PASSWORD, loadSettings, resolveJwtSecret, SettingsError } from '../src/config';
+import {
+  DEFAULT_DEMO_PASSWORD,
+  loadSettings,
+  resolveIdentityCredentials,
+  resolveJwtSecret,
+  SettingsError,
+} from '../src/config';
 
 const SECRET = 'k'.repeat(40);
 
@@ -20,6 +26,7 @@ describe('loadSettings', () => {
       demoSize: 1,
       webDir: path.resolve('dist'),
       logLevel: 'info',
+      identityCredentials: null,
     });
   });
 
@@ -36,6 +43,9 @@ describe('loadSettings', () => {
       DEMO_SIZE: '4',
       WEB_DIR: '/srv/web',
       LOG_LEVEL: 'WARN',
+      IDENTITY_API_KEY: 'api-key',
+      IDENTITY_USER_KEY: 'user-key',
+      IDENTITY_SECRET: 'the-secret',
     });
     expect(settings).toEqual({
       production: true,
@@ -49,6 +59,7 @@ describe('loadSettings', () => {
       demoSize: 4,
       webDir: '/srv/web',
       logLevel: 'warn',
+      identityCredentials: { apiKey: 'api-key', userKey: 'user-key', secret: 'the-secret' },
     });
   });
 
@@ -70,6 +81,7 @@ describe('loadSettings', () => {
     ['DEMO_SIZE', { DEMO_SIZE: '2.5' }],
     ['JWT_SECRET', { JWT_SECRET: 'short' }],
     ['JWT_SECRET', { NODE_ENV: 'production' }],
+    ['IDENTITY_SECRET', { IDENTITY_API_KEY: 'a', IDENTITY_USER_KEY: 'b' }],
   ])('refuses a bad %s: %j', (key, env) => {
     expect(() => loadSettings(env)).toThrow(SettingsError);
     expect(() => loadSettings(env)).toThrow(key);
@@ -107,5 +119,54 @@ describe('resolveJwtSecret', () => {
   it('uses a configured key as it is and writes no file', () => {
     expect(resolveJwtSecret(loadSettings({ DATA_DIR: dir, JWT_SECRET: SECRET }))).toBe(SECRET);
     expect(existsSync(path.join(dir, 'jwt-secret'))).toBe(false);
+  });
+});
+
+describe('resolveIdentityCredentials', () => {
+  let dir: string;
+  beforeEach(async () => {
+    dir = await mkdtemp(path.join(os.tmpdir(), 'quillet-settings-'));
+  });
+  afterEach(() => rm(dir, { recursive: true, force: true }));
+
+  const file = () => path.join(dir, 'identity-credentials.json');
+
+  it('makes demo credentials of the start script’s shape once, private to the owner, and reuses them', async () => {
+    const first = resolveIdentityCredentials(loadSettings({ DATA_DIR: dir }));
+    expect(first).toEqual({
+      apiKey: expect.stringMatching(/^[A-Za-z0-9_-]{66}$/),
+      userKey: expect.stringMatching(/^[A-Za-z0-9]{12}$/),
+      secret: expect.stringMatching(/^[A-Za-z0-9]{32}$/),
+    });
+    expect(JSON.parse(await readFile(file(), 'utf8'))).toEqual(first);
+    expect((await stat(file())).mode & 0o777).toBe(0o600);
+    expect(resolveIdentityCredentials(loadSettings({ DATA_DIR: dir }))).toEqual(first);
+  });
+
+  it('reads the file the start script wrote', async () => {
+    const written = { apiKey: 'k'.repeat(66), userKey: 'u'.repeat(12), secret: 's'.repeat(32) };
+    await writeFile(file(), JSON.stringify(written));
+    expect(resolveIdentityCredentials(loadSettings({ DATA_DIR: dir }))).toEqual(written);
+  });
+
+  it.each([
+    ['not JSON', '{"apiKey":'],
+    ['missing a field', '{"apiKey":"a","userKey":"b"}'],
+    ['an empty field', '{"apiKey":"a","userKey":"b","secret":""}'],
+  ])('refuses a file %s rather than run with it', async (_case, content) => {
+    await writeFile(file(), content);
+    expect(() => resolveIdentityCredentials(loadSettings({ DATA_DIR: dir }))).toThrow(SettingsError);
+  });
+
+  it('prefers the environment and writes no file', () => {
+    const env = { DATA_DIR: dir, IDENTITY_API_KEY: 'a', IDENTITY_USER_KEY: 'b', IDENTITY_SECRET: 'c' };
+    expect(resolveIdentityCredentials(loadSettings(env))).toEqual({ apiKey: 'a', userKey: 'b', secret: 'c' });
+    expect(existsSync(file())).toBe(false);
+  });
+
+  it('makes none in production', () => {
+    const settings = loadSettings({ DATA_DIR: dir, NODE_ENV: 'production', JWT_SECRET: SECRET });
+    expect(resolveIdentityCredentials(settings)).toBeNull();
+    expect(existsSync(file())).toBe(false);
   });
 });

@@ -4,10 +4,18 @@ import os from 'node:os';
 import path from 'node:path';
 import pg from 'pg';
 import type { App } from '../src/app';
-import { loadSettings, type Settings } from '../src/config';
+import {
+  DEFAULT_DEMO_PASSWORD,
+  type IdentityCredentials,
+  loadSettings,
+  resolveIdentityCredentials,
+  type Settings,
+} from '../src/config';
 import type { DatabaseKind } from '../src/db/connect';
 import { migrateToLatest } from '../src/db/migrate';
+import type { UserRow } from '../src/db/schema';
 import { seedDemo } from '../src/db/seed/demo';
+import type { RoleCode } from '../src/domain/roles';
 import { type BuildOptions, buildServer } from '../src/server';
 
 /** SQLite always; PostgreSQL too when TEST_DATABASE_URL names a server to make schemas in. */
@@ -79,6 +87,8 @@ export interface TestServerOptions extends TestSettingsOptions, BuildOptions {
 export interface TestServer {
   app: App;
   settings: Settings;
+  /** What the identity stand-in expects (null in production, where it does not run). */
+  identityCredentials: IdentityCredentials | null;
   cleanup(): Promise<void>;
 }
 
@@ -90,13 +100,20 @@ export async function buildTestServer(options: TestServerOptions = {}): Promise<
   const { settings, cleanup } = await makeTestSettings(options);
   let app: App | undefined;
   try {
-    app = await buildServer(settings, { logStream: options.logStream });
+    app = await buildServer(settings, {
+      logStream: options.logStream,
+      clock: options.clock,
+      onRoute: options.onRoute,
+    });
     await migrateToLatest(app.db);
-    if (options.seed ?? true) await seedDemo(app.db, { password: settings.demoPassword });
+    if (options.seed ?? true) {
+      await seedDemo(app.db, { password: settings.demoPassword, now: app.now(), timeZone: settings.timeZone });
+    }
     const built = app;
     return {
       app: built,
       settings,
+      identityCredentials: resolveIdentityCredentials(settings),
       cleanup: async () => {
         await built.close();
         await cleanup();
@@ -107,4 +124,59 @@ export async function buildTestServer(options: TestServerOptions = {}): Promise<
     await cleanup();
     throw error;
   }
+}
+
+/** A clock a test moves by hand. */
+export interface TestClock {
+  now: () => Date;
+  /** Moves the clock on by that many seconds. */
+  advance(seconds: number): void;
+}
+
+export function testClock(start = new Date('2026-03-02T04:30:00Z')): TestClock {
+  let current = start.getTime();
+  return {
+    now: () => new Date(current),
+    advance: (seconds) => {
+      current += seconds * 1000;
+    },
+  };
+}
+
+/** The demo user of a role that the start script lists (the first of the role). */
+export async function demoUser(app: App, role: RoleCode): Promise<UserRow> {
+  return app.db
+    .selectFrom('users')
+    .selectAll()
+    .where('role_code', '=', role)
+    .orderBy('id')
+    .limit(1)
+    .executeTakeFirstOrThrow();
+}
+
+/** Signs in through the API and answers the token; fails the test when the sign-in is refused. */
+export async function signIn(app: App, phone: string, password = DEFAULT_DEMO_PASSWORD): Promise<string> {
+  const response = await app.inject({
+    method: 'POST',
+    url: '/api/gigya/login',
+    payload: { login: phone, password },
+  });
+  if (response.statusCode !== 200)
+    throw new Error(`sign-in of ${phone} answered ${response.statusCode}: ${response.body}`);
+  return response.body;
+}
+
+/** The payload of a token, read as the app reads it (no signature check). */
+export function claimsOf(token: string): Record<string, unknown> {
+  const [, payload = ''] = token.split('.');
+  return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<string, unknown>;
+}
+
+/** Signs out through the API with the token (the app sends `{}` when it names no identity UID). */
+export function signOut(app: App, token: string, body: object = {}) {
+  return app.inject({ method: 'POST', url: '/api/gigya/logout', headers: bearer(token), payload: body });
+}
+
+export function bearer(token: string): { authorization: string } {
+  return { authorization: `Bearer ${token}` };
 }

@@ -100,7 +100,8 @@ describe('prepareDatabase', () => {
     const app = await buildServer(storage.settings);
     try {
       await expect(prepareDatabase(app.db, storage.settings)).resolves.toEqual({
-        migrations: ['0001_dealer_network'],
+        // Later families add migrations of their own.
+        migrations: expect.arrayContaining(['0001_dealer_network', '0002_sign_in_security']),
         seeded,
       });
       const users = await app.db.selectFrom('users').select('id').execute();

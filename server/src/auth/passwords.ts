@@ -47,3 +47,15 @@ export async function verifyPassword(password: string, stored: string): Promise<
   const key = await derive(password, parsed.salt, parsed.cost);
   return timingSafeEqual(key, parsed.key);
 }
+
+let unknownUserHash: Promise<string> | undefined;
+
+/**
+ * Spends the time of a real password check and answers false: a sign-in for a login that does not
+ * exist takes as long as one with a wrong password, so the timing does not tell which it was.
+ */
+export async function verifyUnknownUser(password: string): Promise<false> {
+  unknownUserHash ??= hashPassword(randomBytes(SALT_LENGTH).toString('base64url'));
+  await verifyPassword(password, await unknownUserHash);
+  return false;
+}

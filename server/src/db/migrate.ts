@@ -1,11 +1,15 @@
 import { type Kysely, type Migration, Migrator, PostgresAdapter, sql } from 'kysely';
 import * as dealerNetwork from './migrations/0001_dealer_network';
+import * as signInSecurity from './migrations/0002_sign_in_security';
+import * as leads from './migrations/0003_leads';
 import type { Database } from './schema';
 
 // Listed by hand rather than read from the folder, so a bundle or a test run sees the same list.
 // Names sort in the order they run.
 const migrations: Record<string, Migration> = {
   '0001_dealer_network': dealerNetwork,
+  '0002_sign_in_security': signInSecurity,
+  '0003_leads': leads,
 };
 
 // On PostgreSQL the migrator would otherwise take the bookkeeping tables of any schema on the

@@ -11,6 +11,10 @@ export async function prepareDatabase(
 ): Promise<{ migrations: string[]; seeded: boolean }> {
   const migrations = await migrateToLatest(db);
   if (settings.production) return { migrations, seeded: false };
-  const { seeded } = await seedDemo(db, { password: settings.demoPassword, size: settings.demoSize });
+  const { seeded } = await seedDemo(db, {
+    password: settings.demoPassword,
+    size: settings.demoSize,
+    timeZone: settings.timeZone,
+  });
   return { migrations, seeded };
 }

@@ -1,5 +1,6 @@
 import type { Insertable, Selectable } from 'kysely';
 import type { RoleCode } from '../domain/roles';
+import type { LeadsDatabase } from './leadsSchema';
 
 // Places in the dealer network carry the codes of every level above them, and the database checks
 // that those codes agree, so a scope check is one equality on the caller's own code for its level.
@@ -70,7 +71,22 @@ export interface UserTable {
   manager_id: string | null;
 }
 
-export interface Database {
+/** A token refused before its time (signed out); kept until it could not be used or renewed anyway. */
+export interface RevokedTokenTable {
+  jti: string;
+  /** Epoch seconds. */
+  expires_at: number;
+}
+
+/** A sign-in being checked or one that failed: the recent ones of a login decide the rate limit. */
+export interface SignInAttemptTable {
+  id: string;
+  login: string;
+  /** Epoch milliseconds. */
+  attempted_at: number;
+}
+
+export interface Database extends LeadsDatabase {
   nations: NationTable;
   regions: RegionTable;
   areas: AreaTable;
@@ -78,6 +94,8 @@ export interface Database {
   dealerships: DealershipTable;
   teams: TeamTable;
   users: UserTable;
+  revoked_tokens: RevokedTokenTable;
+  sign_in_attempts: SignInAttemptTable;
 }
 
 export type UserRow = Selectable<UserTable>;

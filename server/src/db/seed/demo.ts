@@ -2,6 +2,7 @@ import type { Insertable, Kysely, Transaction } from 'kysely';
 import { hashPassword } from '../../auth/passwords';
 import { type RoleCode, roleCodes } from '../../domain/roles';
 import type { Database } from '../schema';
+import { demoLeadPlan, insertLeadPlan, seedToday } from './leads';
 import { demoNetwork } from './network';
 
 export interface SeedOptions {
@@ -9,6 +10,10 @@ export interface SeedOptions {
   password: string;
   /** Grows the same network for benchmarks (see demoNetwork). */
   size?: number;
+  /** The moment the demo leads are dated from (now by default)... */
+  now?: Date;
+  /** ...in the dealer network's time zone. */
+  timeZone?: string;
 }
 
 export interface DemoSignIn {
@@ -21,7 +26,7 @@ export interface DemoSignIn {
 // Keeps each insert well under the bound-parameter limits of SQLite and PostgreSQL.
 const CHUNK = 500;
 
-async function insertAll<T extends keyof Database>(
+export async function insertAll<T extends keyof Database>(
   trx: Transaction<Database>,
   table: T,
   rows: readonly Insertable<Database[T]>[],
@@ -56,6 +61,8 @@ export async function seedDemo(db: Kysely<Database>, options: SeedOptions): Prom
       'users',
       network.users.map((user) => ({ ...user, password_hash: passwordHash })),
     );
+    const today = seedToday(options.now ?? new Date(), options.timeZone ?? 'Asia/Kolkata');
+    await insertLeadPlan(trx, demoLeadPlan(network, today), insertAll);
     return { seeded: true };
   });
 }

@@ -1,0 +1,51 @@
+// Employee lookups at the dealer-sales back end.
+import type { Dispatch } from 'redux';
+
+import { ActionTypes } from '../state/actionTypes';
+import type { EmployeeRecord } from '../state/slices/salesConsultants';
+import { toApiError } from '../utils/apiError';
+import { client } from './client';
+
+const t = ActionTypes;
+
+/**
+ * Loads an employee record: the signed-in user's own, or with `assigned` the consultant of the
+ * lead on screen. Resolves true when found, false otherwise; never rejects. The token argument
+ * is ignored: the interceptor sends the session's.
+ */
+export function getSalesConsultantById(employeeId: string, _token?: unknown, assigned = false) {
+  return async (dispatch: Dispatch): Promise<boolean> => {
+    dispatch({ type: t.FETCH_SALES_CONSULTANT_BY_ID_BEGIN });
+    try {
+      const response = await client.get<EmployeeRecord>(`/employee/${encodeURIComponent(employeeId)}`);
+      dispatch({
+        type: assigned
+          ? t.FETCH_SALES_CONSULTANT_BY_ID_SUCCESS_ASSIGNED
+          : t.FETCH_SALES_CONSULTANT_BY_ID_SUCCESS,
+        payload: response.data,
+      });
+      return true;
+    } catch (error) {
+      dispatch({
+        type: t.FETCH_SALES_CONSULTANT_BY_ID_FAILURE,
+        payload: { error: toApiError(error) },
+        assigned,
+      });
+      return false;
+    }
+  };
+}
+
+export function initEmployeeActions() {
+  return (dispatch: Dispatch): void => {
+    dispatch({ type: t.INIT_EMPLOYEE_ACTIONS });
+  };
+}
+
+/** Empties the slice; resolves true once done. */
+export function resetSalesConsultant() {
+  return (dispatch: Dispatch): Promise<boolean> => {
+    dispatch({ type: t.RESET_SALES_CONSULTANT_STATE });
+    return Promise.resolve(true);
+  };
+}

@@ -1,0 +1,68 @@
+// Encryption of the saved store: XChaCha20-Poly1305 with a random nonce per write, so the text in
+// device storage reveals nothing and any change to it is detected.
+import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
+import { bytesToUtf8, managedNonce, utf8ToBytes } from '@noble/ciphers/utils.js';
+
+export const KEY_BYTES = 32;
+// Marks our own format: anything else under the key (plain JSON of an old build) is not ours.
+const FORMAT = 'xc1:';
+
+/**
+ * Random bytes from the platform's cryptographic generator. There is no weaker fallback: without
+ * one the store is not saved rather than saved under a guessable key.
+ */
+export function secureRandomBytes(length: number = KEY_BYTES): Uint8Array {
+  const source = (globalThis as { crypto?: { getRandomValues?: <T extends Uint8Array>(a: T) => T } }).crypto;
+  if (typeof source?.getRandomValues !== 'function') {
+    throw new Error('No cryptographic random generator on this platform: the store is not saved');
+  }
+  return source.getRandomValues(new Uint8Array(length));
+}
+
+const cipher = managedNonce(xchacha20poly1305, secureRandomBytes);
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  }
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+export function newKey(): string {
+  return toBase64(secureRandomBytes(KEY_BYTES));
+}
+
+/** The key's bytes, or null when the stored text is not a key of ours. */
+export function parseKey(text: string | null): Uint8Array | null {
+  if (!text) return null;
+  try {
+    const bytes = fromBase64(text);
+    return bytes.length === KEY_BYTES ? bytes : null;
+  } catch {
+    return null;
+  }
+}
+
+/** `label` (the storage key) is bound in, so a value moved to another key does not decrypt. */
+export function encryptText(key: Uint8Array, label: string, text: string): string {
+  return FORMAT + toBase64(cipher(key, utf8ToBytes(label)).encrypt(utf8ToBytes(text)));
+}
+
+/** The plain text, or null for anything not encrypted by us with this key under this label. */
+export function decryptText(key: Uint8Array, label: string, sealed: string): string | null {
+  if (!sealed.startsWith(FORMAT)) return null;
+  try {
+    return bytesToUtf8(cipher(key, utf8ToBytes(label)).decrypt(fromBase64(sealed.slice(FORMAT.length))));
+  } catch {
+    return null;
+  }
+}

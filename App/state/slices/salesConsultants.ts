@@ -1,0 +1,127 @@
+// Employee records as the back end gives them: the signed-in user's own, the consultant of the
+// lead on screen, and the dealership's consultants with their lead counts.
+import type { UnknownAction } from 'redux';
+
+import { ActionTypes } from '../actionTypes';
+import type { ApiError } from '../records';
+
+/** The body of GET "/employee/{id}". */
+export interface EmployeeRecord {
+  userId?: string;
+  firstName?: string;
+  lastName?: string;
+  jobTitle?: string;
+  dealershipCode?: string;
+  primaryPosition?: string;
+  /** Years in the company. */
+  aging?: number;
+  mobilePhone?: string;
+  emailId?: string;
+}
+
+/** One consultant of a dealership's summary. */
+export interface SalesConsultantSummary {
+  id?: string | number;
+  salesConsultantId?: string;
+  salesConsultantFirstName?: string;
+  salesConsultantLastName?: string;
+  prospectsCount?: number;
+  prospectsLost?: number;
+  phoneNumber?: string;
+}
+
+export type SalesConsultantsState = {
+  loadingSalesConsultants: boolean;
+  salesConsultants: SalesConsultantSummary[];
+  salesConsultantsError: ApiError | null;
+  loadingSaleConsultant: boolean;
+  /** The signed-in user's record (screens bind it as `dmsUser`). */
+  saleConsultant: EmployeeRecord | null;
+  /** Status 404: the employee is not registered at the back end. */
+  saleConsultantError: ApiError | null;
+  /** The consultant of the lead on screen. */
+  assignedSC: EmployeeRecord | null;
+};
+
+export const initialState: SalesConsultantsState = {
+  loadingSalesConsultants: false,
+  salesConsultants: [],
+  salesConsultantsError: null,
+  loadingSaleConsultant: false,
+  saleConsultant: null,
+  saleConsultantError: null,
+  assignedSC: null,
+};
+
+export const busyFlags = [
+  'loadingSalesConsultants',
+  'loadingSaleConsultant',
+] as const satisfies readonly (keyof SalesConsultantsState)[];
+
+export interface SalesConsultantsAction extends UnknownAction {
+  type: string;
+  payload?: unknown;
+  /** On a failed lookup: whether it was of a lead's consultant. */
+  assigned?: boolean;
+}
+
+const t = ActionTypes;
+
+function errorOf(action: SalesConsultantsAction): ApiError | null {
+  return (action.payload as { error?: ApiError } | undefined)?.error ?? null;
+}
+
+export default function salesConsultants(
+  state: SalesConsultantsState = initialState,
+  action: SalesConsultantsAction,
+): SalesConsultantsState {
+  switch (action.type) {
+    case t.INIT_EMPLOYEE_ACTIONS:
+      return {
+        ...state,
+        loadingSalesConsultants: false,
+        salesConsultantsError: null,
+        loadingSaleConsultant: false,
+        saleConsultantError: null,
+      };
+    case t.FETCH_SALES_CONSULTANTS_BEGIN:
+      return { ...state, loadingSalesConsultants: true, salesConsultantsError: null };
+    case t.FETCH_SALES_CONSULTANTS_SUCCESS:
+      return {
+        ...state,
+        loadingSalesConsultants: false,
+        salesConsultantsError: null,
+        salesConsultants: action.payload as SalesConsultantSummary[],
+      };
+    case t.FETCH_SALES_CONSULTANTS_FAILURE:
+      return { ...state, loadingSalesConsultants: false, salesConsultantsError: errorOf(action) };
+    case t.FETCH_SALES_CONSULTANT_BY_ID_BEGIN:
+      return { ...state, loadingSaleConsultant: true, saleConsultantError: null };
+    case t.FETCH_SALES_CONSULTANT_BY_ID_SUCCESS:
+      return {
+        ...state,
+        loadingSaleConsultant: false,
+        saleConsultant: action.payload as EmployeeRecord,
+        saleConsultantError: null,
+      };
+    case t.FETCH_SALES_CONSULTANT_BY_ID_SUCCESS_ASSIGNED:
+      return {
+        ...state,
+        loadingSaleConsultant: false,
+        assignedSC: action.payload as EmployeeRecord,
+        saleConsultantError: null,
+      };
+    case t.FETCH_SALES_CONSULTANT_BY_ID_FAILURE:
+      return {
+        ...state,
+        loadingSaleConsultant: false,
+        saleConsultantError: errorOf(action),
+        // A failed lookup of the user's own record leaves no stale record to land with.
+        ...(action.assigned ? {} : { saleConsultant: null }),
+      };
+    case t.RESET_SALES_CONSULTANT_STATE:
+      return initialState;
+    default:
+      return state;
+  }
+}

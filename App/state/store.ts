@@ -1,0 +1,43 @@
+// The one store: created when this module loads, its state saved encrypted under "root" and read
+// back at the next start.
+import { type UnknownAction, applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { type PersistConfig, type Storage, persistReducer, persistStore } from 'redux-persist';
+import { type ThunkDispatch, type ThunkMiddleware, thunk } from 'redux-thunk';
+
+import { log, recordError } from '../platform/crashLog';
+import { clearBusyFlags } from './persistBusyFlags';
+import { createEncryptedStorage } from './persistStorage';
+import { type RootState, rootReducer, slices } from './rootReducer';
+
+export type { RootState } from './rootReducer';
+export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+
+export const PERSIST_KEY = 'root';
+
+export function persistConfig(storage: Storage): PersistConfig<RootState> {
+  return {
+    key: PERSIST_KEY,
+    // The saved value sits under "root" itself, not redux-persist's "persist:root".
+    keyPrefix: '',
+    storage,
+    transforms: [clearBusyFlags(slices)],
+    // No time limit on the read-back: giving up would start from an empty state and the next
+    // save would overwrite the session and lists still waiting on the device.
+    timeout: 0,
+    // A failed save (no random source for the first key, storage full) leaves the last good copy.
+    writeFailHandler: (error) => {
+      log('Saved store not written');
+      recordError(error);
+    },
+  };
+}
+
+/** A store over the given storage; the app has one, tests build fresh ones to mimic a restart. */
+export function createAppStore(storage: Storage = createEncryptedStorage()) {
+  const persisted = persistReducer(persistConfig(storage), rootReducer);
+  const store = createStore(persisted, applyMiddleware(thunk as ThunkMiddleware<RootState>));
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export const { store, persistor } = createAppStore();

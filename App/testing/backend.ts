@@ -1,0 +1,91 @@
+// The real back end, started inside the Jest process on a free port of this machine, with the
+// app's two clients pointed at it and both sides sharing one set of identity credentials.
+import type { App } from '../../server/src/app';
+import { epochSeconds, signToken } from '../../server/src/auth/tokens';
+import type { Settings } from '../../server/src/config';
+import { findUserById } from '../../server/src/db/users';
+import { type TestServerOptions, buildTestServer } from '../../server/test/helpers';
+import { client, clientGigya } from '../api/client';
+import { testIdentityCredentials, giveAppIdentityCredentials } from './identityCredentials';
+
+/** A request as the back end received it. */
+export interface SeenRequest {
+  method: string;
+  /** Path and query. */
+  url: string;
+  authorization?: string;
+  status: number;
+}
+
+export interface TestBackend {
+  origin: string;
+  app: App;
+  settings: Settings;
+  /** Every request answered, in order; tests may empty it. */
+  requests: SeenRequest[];
+  /** A token signed like the back end's own, issued and started the given seconds ago. */
+  signTokenFor(userId: string, ago?: { issued?: number; sessionStart?: number }): Promise<string>;
+  stop(): Promise<void>;
+}
+
+export interface BackendOptions extends Pick<TestServerOptions, 'env' | 'clock' | 'database'> {
+  /** Routes or hooks a test adds before the server listens. */
+  prepare?(app: App): void | Promise<void>;
+}
+
+export async function startBackend(options: BackendOptions = {}): Promise<TestBackend> {
+  const { apiKey, userKey, secret } = testIdentityCredentials;
+  const server = await buildTestServer({
+    database: options.database,
+    clock: options.clock,
+    env: { IDENTITY_API_KEY: apiKey, IDENTITY_USER_KEY: userKey, IDENTITY_SECRET: secret, ...options.env },
+  });
+  const requests: SeenRequest[] = [];
+  try {
+    // Written when the answer has gone: a refused request never reaches later request hooks.
+    server.app.addHook('onResponse', async (request, reply) => {
+      requests.push({
+        method: request.method,
+        url: request.url,
+        authorization: request.headers.authorization,
+        status: reply.statusCode,
+      });
+    });
+    await options.prepare?.(server.app);
+    await server.app.listen({ host: '127.0.0.1', port: 0 });
+  } catch (error) {
+    await server.cleanup();
+    throw error;
+  }
+  const address = server.app.server.address();
+  if (address === null || typeof address === 'string') throw new Error('The back end has no TCP address');
+  const origin = `http://127.0.0.1:${address.port}`;
+
+  const previous = { api: client.defaults.baseURL, identity: clientGigya.defaults.baseURL };
+  client.defaults.baseURL = `${origin}/api`;
+  clientGigya.defaults.baseURL = `${origin}/identity`;
+  const restoreCredentials = giveAppIdentityCredentials(testIdentityCredentials);
+
+  return {
+    origin,
+    app: server.app,
+    settings: server.settings,
+    requests,
+    signTokenFor: async (userId, ago = {}) => {
+      const user = await findUserById(server.app.db, userId);
+      if (!user) throw new Error(`No user ${userId}`);
+      const now = epochSeconds(server.app.now());
+      const issued = ago.issued ?? 0;
+      return signToken(server.app.jwtSecret, user, {
+        now: now - issued,
+        sessionStart: now - (ago.sessionStart ?? issued),
+      });
+    },
+    stop: async () => {
+      restoreCredentials();
+      client.defaults.baseURL = previous.api;
+      clientGigya.defaults.baseURL = previous.identity;
+      await server.cleanup();
+    },
+  };
+}

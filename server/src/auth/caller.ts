@@ -1,0 +1,40 @@
+import type { UserRow } from '../db/schema';
+import type { RoleCode } from '../domain/roles';
+
+/** The caller's own place in the dealer network: the columns scope checks compare. */
+export type Place = Pick<
+  UserRow,
+  'nation_code' | 'region_code' | 'area_code' | 'dealer_group_code' | 'dealership_code' | 'team_id'
+>;
+
+/** The token a request was accepted with: enough to revoke it. */
+export interface PresentedToken {
+  jti: string;
+  /** Epoch seconds. */
+  exp: number;
+  /** Epoch seconds of the sign-in the token descends from. */
+  sessionStart: number;
+}
+
+/** Who is asking, read from the user table when the token is accepted (a token's claims may be stale). */
+export interface Caller {
+  userId: string;
+  role: RoleCode;
+  /** Empty above the dealership. */
+  dealerCode: string;
+  /** Empty above the dealership. */
+  dealerParentCode: string;
+  place: Place;
+  token: PresentedToken;
+}
+
+export function placeOf(user: UserRow): Place {
+  return {
+    nation_code: user.nation_code,
+    region_code: user.region_code,
+    area_code: user.area_code,
+    dealer_group_code: user.dealer_group_code,
+    dealership_code: user.dealership_code,
+    team_id: user.team_id,
+  };
+}

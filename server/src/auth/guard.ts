@@ -1,0 +1,61 @@
+import type { FastifyRequest } from 'fastify';
+import type { App } from '../app';
+import { findUserById } from '../db/users';
+import { HttpError } from '../errors';
+import { type Caller, placeOf } from './caller';
+import { isRevoked } from './revocations';
+import { epochSeconds, TokenError, tokenFromHeader, verifyToken } from './tokens';
+
+/** The only /api routes answered without a token, as "METHOD /path pattern". */
+export const OPEN_ROUTES: ReadonlySet<string> = new Set([
+  'POST /api/gigya/login',
+  'GET /api/health',
+  'HEAD /api/health',
+]);
+
+export function isOpenRoute(method: string, url: string | undefined): boolean {
+  return url !== undefined && OPEN_ROUTES.has(`${method} ${url}`);
+}
+
+// Every refusal is 403: the app renews its token on 403 and on nothing else.
+const refuse = (reason: string) => new HttpError(403, reason);
+
+async function callerOf(app: App, request: FastifyRequest): Promise<Caller> {
+  const token = tokenFromHeader(request.headers.authorization);
+  if (token === null) throw refuse('A session token is required: sign in');
+  let claims;
+  try {
+    claims = await verifyToken(app.jwtSecret, token, epochSeconds(app.now()));
+  } catch (error) {
+    if (error instanceof TokenError && error.fault === 'expired')
+      throw refuse('The session token has expired');
+    throw refuse('The session token is not valid');
+  }
+  const [revoked, user] = await Promise.all([
+    isRevoked(app.db, claims.jti),
+    findUserById(app.db, claims.sub),
+  ]);
+  if (revoked) throw refuse('The session token has been revoked: sign in again');
+  if (!user) throw refuse('The session token is not valid');
+  return {
+    userId: user.id,
+    role: user.role_code,
+    dealerCode: user.dealership_code ?? '',
+    dealerParentCode: user.dealer_group_code ?? '',
+    place: placeOf(user),
+    token: { jti: claims.jti, exp: claims.exp, sessionStart: claims.sessionStart },
+  };
+}
+
+/**
+ * Guards every route registered in `app` after this call (the /api plugin calls it first): a
+ * request that is not to an open route needs a valid, unrevoked token of an existing user. Runs
+ * before the body is read.
+ */
+export function registerGuard(app: App): void {
+  app.decorateRequest('caller', null as unknown as Caller);
+  app.addHook('onRequest', async (request) => {
+    if (isOpenRoute(request.method, request.routeOptions.url)) return;
+    request.caller = await callerOf(app, request);
+  });
+}

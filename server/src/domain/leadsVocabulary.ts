@@ -1,0 +1,126 @@
+// The words leads are described in, as the app knows them. Lead statuses come from the app's own
+// module; the others live in app modules that load React Native, so they are repeated here and
+// checked against the app's types where it has one.
+import { prospectStatus, type ProspectStatus } from '../../../App/constants/prospectStatuses';
+import type { DapStatus } from '../../../App/constants/dapStatuses';
+import type { TestDriveStatusName } from '../../../App/constants/testDriveStatuses';
+import type { RoleCode } from './roles';
+
+export type { ProspectStatus };
+
+export const leadStatuses = Object.values(prospectStatus) as readonly ProspectStatus[];
+
+export const dapStatuses = ['PENDING', 'CANCELLED', 'COMPLETED'] as const satisfies readonly DapStatus[];
+/** How a next action can be closed. */
+export const dapOutcomes = ['COMPLETED', 'CANCELLED'] as const satisfies readonly DapStatus[];
+
+export const nextActionTypes = ['CALL', 'TEST_DRIVE', 'HOME_VISIT', 'SHOWROOM_VISIT'] as const;
+export type NextActionType = (typeof nextActionTypes)[number];
+/** A new lead's first next action: a test drive needs a booking, made later. */
+export const firstActionTypes = ['CALL', 'HOME_VISIT', 'SHOWROOM_VISIT'] as const satisfies readonly NextActionType[];
+
+/** Follow-up kinds of a next action (the pre-sales follow-up lists ask by kind). */
+export const followUpKinds = [
+  'DAILY_ACTION_PLAN',
+  'TEST_DRIVE',
+  'POST_ORDER_FOLLOW_UP',
+  'B_PLUS_ONE_FOLLOW_UP',
+  'D_MINUS_SEVEN_FOLLOW_UP',
+  'FIFTEENTH_DAY_PSF',
+  'THIRD_DAY_PSF',
+  'FIFTH_DAY_PSF',
+  'SIXTH_DAY_PSF',
+  'RECALL_ACTIVITY',
+  'SALES_INSTANT_FEEDBACK',
+  'TRACK_RC_HSRP',
+] as const;
+export type FollowUpKind = (typeof followUpKinds)[number];
+
+export const testDriveStatuses = [
+  'GP_PENDING',
+  'GP_SUBMITTED',
+  'GP_ACCEPTED',
+  'GP_DECLINED',
+  'DL_UPLOADED',
+  'OTP_DECLARATION_FORM_VALIDATED',
+  'CAR_PICTURES_UPLOADED',
+  'OTP_CUSTOMER_FEEDBACK_VALIDATED',
+] as const satisfies readonly TestDriveStatusName[];
+
+export const approvalDecisions = ['APPROVE', 'DECLINE'] as const;
+export type ApprovalDecision = (typeof approvalDecisions)[number];
+
+export const classifications = ['Hot', 'Warm', 'Cold'] as const;
+export const salutations = ['Dr.', 'Miss', 'M/S.', 'Mr.', 'Mrs.', 'Ms.'] as const;
+export const sources = [
+  'Events',
+  'Tele Out',
+  'Tele in',
+  'AutoExpo',
+  'Walk in',
+  'Mall Activation',
+  'Rural',
+] as const;
+export const EVENTS_SOURCE = 'Events';
+export const occupations = [
+  'Administration/Management',
+  'Architect',
+  'Certified Public Accountant',
+  'Self-Employed',
+  'Business',
+  'Clergy',
+  'Clerical',
+  'Service-private',
+  'College Professor',
+  'Service-Govt',
+  'Craftsman',
+  'Dentist',
+  'Engineer',
+  'Farm Laborer',
+  'Farm Owner',
+  'Homemaker',
+  'Laborer',
+  'Lawyer',
+  'Military',
+  'Operator',
+  'Operator - Transport',
+  'Physician',
+  'Professional - Technical',
+  'Retired',
+  'Sales',
+  'School Teacher',
+  'Service',
+  'Student',
+  'Supervisory',
+  'Unemployed',
+] as const;
+export const customerTypes = ['Retail', 'Corporate'] as const;
+export const finances = ['Financed', 'Cash'] as const;
+export const exchanges = ['Yes', 'No'] as const;
+
+/** Lost-sale reasons, each with the sub-reasons it allows. */
+export const lossReasons: Readonly<Record<string, readonly string[]>> = {
+  'Bought from Pre Owned car': ['Budget', 'Product'],
+  Finance: ['Finance Concern'],
+  'Lost Duplicate': ['Duplicate'],
+  'Lost to Co-Dealer': ['Deal', 'Availability'],
+  'Lost to competition': [
+    'Network Reach',
+    'Maintenance Cost',
+    'Deal',
+    'Brand Perception',
+    'Resale Value',
+    'Availability',
+    'Product Preference',
+  ],
+  Others: ['Due to non availability of AMT', 'Not Purchasing Any Car'],
+};
+
+/** Roles whose own leads are theirs from creation. */
+export const selfAssigningRoles: readonly RoleCode[] = ['DSC', 'DTL'];
+/** Consultants: the rows of a dealership's consultant summary. */
+export const consultantRoles: readonly RoleCode[] = ['DSC', 'RDSC'];
+/** Who may be given a lead: consultants and the CRE/CRM staff of the lead's dealership. */
+export const assigneeRoles: readonly RoleCode[] = ['DSC', 'RDSC', 'DCRE', 'DCRM'];
+/** Who may give leads to someone. */
+export const assignerRoles: readonly RoleCode[] = ['DCRE', 'DCRM', 'DP', 'DBH'];

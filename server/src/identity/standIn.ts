@@ -1,0 +1,112 @@
+import type { App } from '../app';
+import { isRevoked, revokeToken } from '../auth/revocations';
+import {
+  epochSeconds,
+  readSignedToken,
+  SESSION_LIMIT_SECONDS,
+  signToken,
+  type TokenClaims,
+  TOKEN_LIFETIME_SECONDS,
+  tokenFromHeader,
+} from '../auth/tokens';
+import type { IdentityCredentials } from '../config';
+import { findUserById } from '../db/users';
+import { HttpError } from '../errors';
+import { FailureAnswerSchema } from '../schemas/common';
+import {
+  type GetJwtAnswer,
+  GetJwtAnswerSchema,
+  GetJwtQuerySchema,
+  type IdentityLogoutAnswer,
+  IdentityLogoutAnswerSchema,
+  IdentityLogoutQuerySchema,
+} from '../schemas/identity';
+import { credentialsMatch } from './credentials';
+
+export interface IdentityOptions {
+  credentials: IdentityCredentials;
+}
+
+// Refusals are 401, never 403: to the app a 403 means "renew the token", and this is the renewal.
+const refuse = (reason: string) => new HttpError(401, reason);
+
+const failures = { 400: FailureAnswerSchema, 401: FailureAnswerSchema };
+
+/** The claims of a token we signed, expired or not; refused when it is not ours. */
+async function presentedToken(app: App, header: string | undefined): Promise<TokenClaims> {
+  const token = tokenFromHeader(header, true);
+  if (token === null) throw refuse('No token was sent to renew');
+  try {
+    return await readSignedToken(app.jwtSecret, token);
+  } catch {
+    throw refuse('The token was not issued by this service');
+  }
+}
+
+/**
+ * The local stand-in of the identity service, for the demo and tests: renews our own tokens and
+ * takes the identity logout. Never registered in production.
+ */
+export default async function identityStandIn(app: App, options: IdentityOptions): Promise<void> {
+  // The app sends this content type on both calls, with no body.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(String(body))));
+    },
+  );
+
+  app.get(
+    '/accounts.getJWT',
+    { schema: { querystring: GetJwtQuerySchema, response: { 200: GetJwtAnswerSchema, ...failures } } },
+    async (request): Promise<GetJwtAnswer> => {
+      const { query } = request;
+      if (!credentialsMatch(query, options.credentials)) throw refuse('Wrong identity-service credentials');
+      const claims = await presentedToken(app, request.headers.authorization);
+      if (!query.targetUID || claims.sub !== query.targetUID) {
+        throw refuse('The token does not belong to the user named by targetUID');
+      }
+      if (await isRevoked(app.db, claims.jti)) throw refuse('The token has been revoked: sign in again');
+      const now = epochSeconds(app.now());
+      const sessionEnd = claims.sessionStart + SESSION_LIMIT_SECONDS;
+      if (now >= sessionEnd) throw refuse('The session is nine hours old: sign in again');
+      const user = await findUserById(app.db, claims.sub);
+      if (!user) throw refuse('The user of this token is no longer registered');
+      // No renewed token outlives its session.
+      const lifetime = Math.min(
+        query.expiration ?? TOKEN_LIFETIME_SECONDS,
+        TOKEN_LIFETIME_SECONDS,
+        sessionEnd - now,
+      );
+      const token = await signToken(app.jwtSecret, user, {
+        now,
+        sessionStart: claims.sessionStart,
+        lifetime,
+      });
+      return { id_token: token };
+    },
+  );
+
+  // The logout after an expired token. The credentials ship inside every app build, so they alone
+  // must not sign anyone out: a token of that user, when one comes along, is revoked.
+  app.post(
+    '/accounts.logout',
+    {
+      schema: {
+        querystring: IdentityLogoutQuerySchema,
+        response: { 200: IdentityLogoutAnswerSchema, ...failures },
+      },
+    },
+    async (request): Promise<IdentityLogoutAnswer> => {
+      const { query } = request;
+      if (!credentialsMatch(query, options.credentials)) throw refuse('Wrong identity-service credentials');
+      if (tokenFromHeader(request.headers.authorization, true) !== null) {
+        const claims = await presentedToken(app, request.headers.authorization);
+        if (claims.sub !== query.UID) throw refuse('The token does not belong to the user named by UID');
+        await revokeToken(app.db, claims, epochSeconds(app.now()));
+      }
+      return { UID: query.UID };
+    },
+  );
+}

@@ -1,0 +1,56 @@
+import type { App } from '../app';
+import { verifyPassword, verifyUnknownUser } from '../auth/passwords';
+import { revokeToken } from '../auth/revocations';
+import { bookSignInAttempt, clearSignInAttempts } from '../auth/signInAttempts';
+import { epochSeconds, signToken } from '../auth/tokens';
+import { findUserByPhone } from '../db/users';
+import { HttpError } from '../errors';
+import {
+  type LogoutAnswer,
+  LogoutAnswerSchema,
+  LogoutRequestSchema,
+  LoginRequestSchema,
+  TokenAnswerSchema,
+} from '../schemas/auth';
+import { FailureAnswerSchema } from '../schemas/common';
+
+// One reason for both: the answer must not tell which telephone numbers exist.
+const WRONG_SIGN_IN = 'Wrong telephone number or password';
+const TOO_MANY = 'Too many failed sign-ins for this telephone number: try again in a minute';
+
+export default async function authRoutes(app: App): Promise<void> {
+  app.post(
+    '/gigya/login',
+    {
+      schema: {
+        body: LoginRequestSchema,
+        response: { 200: TokenAnswerSchema, 401: FailureAnswerSchema, 429: FailureAnswerSchema },
+      },
+    },
+    async (request, reply) => {
+      const login = request.body.login.trim();
+      const now = app.now();
+      if (!(await bookSignInAttempt(app.db, login, now.getTime()))) throw new HttpError(429, TOO_MANY);
+      const user = login === '' ? undefined : await findUserByPhone(app.db, login);
+      const matches = user
+        ? await verifyPassword(request.body.password, user.password_hash)
+        : await verifyUnknownUser(request.body.password);
+      if (!user || !matches) throw new HttpError(401, WRONG_SIGN_IN);
+      await clearSignInAttempts(app.db, login);
+      const seconds = epochSeconds(now);
+      const token = await signToken(app.jwtSecret, user, { now: seconds, sessionStart: seconds });
+      return reply.type('text/plain; charset=utf-8').send(token);
+    },
+  );
+
+  // Revokes the token the request carries (the guard has checked it); the body's UID names the
+  // user at the identity service and changes nothing here.
+  app.post(
+    '/gigya/logout',
+    { schema: { body: LogoutRequestSchema, response: { 200: LogoutAnswerSchema } } },
+    async (request): Promise<LogoutAnswer> => {
+      await revokeToken(app.db, request.caller.token, epochSeconds(app.now()));
+      return { loggedOut: true };
+    },
+  );
+}

@@ -1,0 +1,179 @@
+import { Type } from '@sinclair/typebox';
+import type { App } from '../app';
+import { canSeeDealershipEvents } from '../auth/scope';
+import { consultantCounts } from '../db/dealerships';
+import { dealershipEvents } from '../db/eventsRepository';
+import { findLeads, type LeadQuery } from '../db/leadsRepository';
+import { prospectRecord } from '../domain/leadsRecord';
+import { consultantRoles, leadStatuses, testDriveStatuses } from '../domain/leadsVocabulary';
+import { addDays, at, dayBounds, dayOf, wallClockAt } from '../domain/wallClock';
+import { FailureAnswerSchema } from '../schemas/common';
+import {
+  ActionTypeParamsSchema,
+  type DealerEvent,
+  DealerEventSchema,
+  DealerParamsSchema,
+  EnquiryParamsSchema,
+  EventsQuerySchema,
+  FollowUpParamsSchema,
+  type PreSaleFollowUpList,
+  PreSaleFollowUpListSchema,
+  type ProspectRecord,
+  ProspectListSchema,
+  ProspectRecordSchema,
+  type SalesConsultantSummary,
+  SalesConsultantSummarySchema,
+  StatusesQuerySchema,
+  UserParamsSchema,
+} from '../schemas/leads';
+import leadWriteRoutes from './leadWrites';
+import { answerLead, parseList, readableDealership, readableEmployee, scopeOf } from './leadsAccess';
+
+const failures = { 400: FailureAnswerSchema, 404: FailureAnswerSchema };
+const listAnswer = { response: { 200: ProspectListSchema, ...failures } };
+
+/** The leads family: lists, one lead, the dealership's events and consultants; writes beside it. */
+export default async function leadRoutes(app: App): Promise<void> {
+  const list = async (query: LeadQuery): Promise<ProspectRecord[]> =>
+    (await findLeads(app.db, query)).map(prospectRecord);
+
+  app.get(
+    '/leads/sales-consultant/:userId',
+    { schema: { params: UserParamsSchema, querystring: StatusesQuerySchema, ...listAnswer } },
+    async (request) => {
+      const statuses = parseList(request.query.statuses, leadStatuses, 'statuses');
+      const owner = await readableEmployee(app.db, request.caller, request.params.userId);
+      return list({ scope: scopeOf(request.caller), owner: owner.id, statuses });
+    },
+  );
+
+  app.get(
+    '/leads/team-leader/:userId',
+    { schema: { params: UserParamsSchema, querystring: StatusesQuerySchema, ...listAnswer } },
+    async (request) => {
+      const statuses = parseList(request.query.statuses, leadStatuses, 'statuses');
+      const leader = await readableEmployee(
+        app.db,
+        request.caller,
+        request.params.userId,
+        (user) => user.role_code === 'DTL' && user.team_id !== null,
+        'team leader',
+      );
+      return list({ scope: scopeOf(request.caller), team: leader.team_id!, statuses });
+    },
+  );
+
+  app.get(
+    '/leads/dealership/:dealerCode',
+    { schema: { params: DealerParamsSchema, ...listAnswer } },
+    async (request) => {
+      const dealership = await readableDealership(app.db, request.caller, request.params.dealerCode);
+      return list({ scope: scopeOf(request.caller), dealership: dealership.dealership_code! });
+    },
+  );
+
+  // The loss requests of one person that wait for the sales head.
+  app.get(
+    '/leads/mark-as-lost/sales-consultant/:userId',
+    { schema: { params: UserParamsSchema, ...listAnswer } },
+    async (request) => {
+      const owner = await readableEmployee(app.db, request.caller, request.params.userId);
+      return list({ scope: scopeOf(request.caller), owner: owner.id, awaitingLossDecision: true });
+    },
+  );
+
+  // The dealership's leads whose current test drive is at one of the statuses (any, when none).
+  app.get(
+    '/leads/dealership/:dealerCode/test-drive',
+    { schema: { params: DealerParamsSchema, querystring: StatusesQuerySchema, ...listAnswer } },
+    async (request) => {
+      const statuses = parseList(request.query.statuses, testDriveStatuses, 'statuses');
+      const dealership = await readableDealership(app.db, request.caller, request.params.dealerCode);
+      return list({
+        scope: scopeOf(request.caller),
+        dealership: dealership.dealership_code!,
+        testDriveStatuses: statuses,
+      });
+    },
+  );
+
+  app.get(
+    '/leads/sales-consultant/:userId/action-type/:type',
+    { schema: { params: ActionTypeParamsSchema, ...listAnswer } },
+    async (request) => {
+      const owner = await readableEmployee(app.db, request.caller, request.params.userId);
+      return list({ scope: scopeOf(request.caller), owner: owner.id, pending: { type: request.params.type } });
+    },
+  );
+
+  // A dealership's follow-ups of one kind due before today (overdue) and today (current), by the
+  // dealer network's calendar.
+  app.get(
+    '/leads/dealership/:dealerCode/followup/:kind',
+    { schema: { params: FollowUpParamsSchema, response: { 200: PreSaleFollowUpListSchema, ...failures } } },
+    async (request): Promise<PreSaleFollowUpList> => {
+      const dealership = await readableDealership(app.db, request.caller, request.params.dealerCode);
+      const today = dayOf(wallClockAt(app.now(), app.settings.timeZone));
+      const base = { scope: scopeOf(request.caller), dealership: dealership.dealership_code! };
+      const { kind } = request.params;
+      const [overdue, current] = await Promise.all([
+        list({ ...base, pending: { kind, to: at(addDays(today, -1), 23, 59, 59) } }),
+        list({ ...base, pending: { kind, ...dayBounds(today) } }),
+      ]);
+      return { overdue, current };
+    },
+  );
+
+  app.get(
+    '/lead/:enquiryNumber',
+    { schema: { params: EnquiryParamsSchema, response: { 200: ProspectRecordSchema, ...failures } } },
+    async (request) => answerLead(app.db, request.params.enquiryNumber, scopeOf(request.caller)),
+  );
+
+  app.get(
+    '/events',
+    { schema: { querystring: EventsQuerySchema, response: { 200: Type.Array(DealerEventSchema), ...failures } } },
+    async (request): Promise<DealerEvent[]> => {
+      const dealership = await readableDealership(
+        app.db,
+        request.caller,
+        request.query.dealerCode,
+        canSeeDealershipEvents,
+      );
+      const events = await dealershipEvents(app.db, dealership.dealership_code!);
+      return events.map((event) => ({
+        eventID: event.id,
+        eventCode: event.code,
+        eventName: event.name,
+        dealerCode: event.dealership_code,
+        startDate: event.start_date,
+        endDate: event.end_date,
+      }));
+    },
+  );
+
+  app.get(
+    '/leads/dealership/:dealerCode/sales-consultants/summary',
+    {
+      schema: {
+        params: DealerParamsSchema,
+        response: { 200: Type.Array(SalesConsultantSummarySchema), ...failures },
+      },
+    },
+    async (request): Promise<SalesConsultantSummary[]> => {
+      const dealership = await readableDealership(app.db, request.caller, request.params.dealerCode);
+      const rows = await consultantCounts(app.db, dealership.dealership_code!, consultantRoles);
+      return rows.map((row) => ({
+        id: row.id,
+        salesConsultantId: row.id,
+        salesConsultantFirstName: row.first_name,
+        salesConsultantLastName: row.last_name,
+        prospectsCount: Number(row.prospects_count),
+        prospectsLost: Number(row.prospects_lost),
+        phoneNumber: row.phone,
+      }));
+    },
+  );
+
+  await app.register(leadWriteRoutes);
+}

@@ -1,0 +1,255 @@
+import { signToken } from '../src/auth/tokens';
+import type { IdentityCredentials } from '../src/config';
+import { buildServer } from '../src/server';
+import {
+  bearer,
+  buildTestServer,
+  claimsOf,
+  databaseKinds,
+  demoUser,
+  makeTestSettings,
+  signIn,
+  signOut,
+  testClock,
+  type TestClock,
+  type TestServer,
+} from './helpers';
+
+interface Renewal {
+  credentials?: Partial<IdentityCredentials>;
+  targetUID?: string;
+  expiration?: number;
+  /** The Authorization header as sent; none when undefined. */
+  authorization?: string;
+}
+
+// The query as the app builds it: keys in this order, a key without a value left out.
+function renewalUrl(
+  credentials: Partial<IdentityCredentials>,
+  targetUID?: string,
+  expiration = 1800,
+): string {
+  const query = new URLSearchParams();
+  const entries: [string, string | undefined][] = [
+    ['apiKey', credentials.apiKey],
+    ['targetUID', targetUID],
+    ['userKey', credentials.userKey],
+    ['secret', credentials.secret],
+    ['expiration', String(expiration)],
+    ['fields', 'data.role,data.dealerCode,data.userId,data.dealerParentCode'],
+  ];
+  for (const [key, value] of entries) if (value) query.append(key, value);
+  return `/identity/accounts.getJWT?${query.toString()}`;
+}
+
+describe.each(databaseKinds)('identity stand-in on %s', (kind) => {
+  let server: TestServer;
+  let clock: TestClock;
+  let credentials: IdentityCredentials;
+  beforeAll(async () => {
+    clock = testClock();
+    server = await buildTestServer({ database: kind, clock: clock.now });
+    credentials = server.identityCredentials as IdentityCredentials;
+  });
+  afterAll(() => server.cleanup());
+
+  const renew = (token: string, userId: string, change: Renewal = {}) =>
+    server.app.inject({
+      method: 'GET',
+      url: renewalUrl(
+        change.credentials ?? credentials,
+        'targetUID' in change ? change.targetUID : userId,
+        change.expiration,
+      ),
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        ...('authorization' in change
+          ? change.authorization === undefined
+            ? {}
+            : { authorization: change.authorization }
+          : bearer(token)),
+      },
+    });
+  const ownRecord = (token: string, userId: string) =>
+    server.app.inject({ method: 'GET', url: `/api/employee/${userId}`, headers: bearer(token) });
+  const now = () => Math.floor(clock.now().getTime() / 1000);
+
+  it('renews a token refused as expired: the new one works and keeps the session start', async () => {
+    const consultant = await demoUser(server.app, 'DSC');
+    const old = await signIn(server.app, consultant.phone);
+    clock.advance(31 * 60);
+    expect((await ownRecord(old, consultant.id)).statusCode).toBe(403);
+
+    const response = await renew(old, consultant.id);
+    expect(response.statusCode).toBe(200);
+    const renewed: string = response.json().id_token;
+    expect((await ownRecord(renewed, consultant.id)).statusCode).toBe(200);
+    const before = claimsOf(old);
+    expect(claimsOf(renewed)).toEqual({
+      ...before,
+      iat: now(),
+      exp: now() + 1800,
+      jti: expect.not.stringMatching(String(before.jti)),
+      sessionStart: before.sessionStart,
+    });
+  });
+
+  it('reads the new claims from the user table, not from the old token', async () => {
+    const leader = await demoUser(server.app, 'DTL');
+    const stale = await signToken(
+      server.app.jwtSecret,
+      { ...leader, role_code: 'DSC', dealership_code: 'D2001', dealer_group_code: 'G2000' },
+      { now: now(), sessionStart: now() },
+    );
+    const response = await renew(stale, leader.id);
+    expect(response.statusCode).toBe(200);
+    expect(claimsOf(response.json().id_token)).toMatchObject({
+      'data.role': 'DTL',
+      'data.dealerCode': 'D1001',
+      'data.dealerParentCode': 'G1000',
+    });
+  });
+
+  it('takes the token bare as well as after "Bearer"', async () => {
+    const consultant = await demoUser(server.app, 'DSC');
+    const token = await signIn(server.app, consultant.phone);
+    expect((await renew(token, consultant.id, { authorization: token })).statusCode).toBe(200);
+  });
+
+  it('never gives more than the lifetime of a sign-in', async () => {
+    const consultant = await demoUser(server.app, 'DSC');
+    const token = await signIn(server.app, consultant.phone);
+    const shorter = await renew(token, consultant.id, { expiration: 600 });
+    expect(claimsOf(shorter.json().id_token).exp).toBe(now() + 600);
+    const longer = await renew(token, consultant.id, { expiration: 86400 });
+    expect(claimsOf(longer.json().id_token).exp).toBe(now() + 1800);
+  });
+
+  it('renews until the session is nine hours old, never past its end', async () => {
+    const consultant = await demoUser(server.app, 'DSC');
+    const token = await signIn(server.app, consultant.phone);
+    const start = now();
+    clock.advance(9 * 3600 - 60);
+    const last = await renew(token, consultant.id);
+    expect(last.statusCode).toBe(200);
+    expect(claimsOf(last.json().id_token)).toMatchObject({ sessionStart: start, exp: start + 9 * 3600 });
+
+    clock.advance(60);
+    // The renewed token carries the session start on: it cannot stretch the session either.
+    for (const presented of [token, last.json().id_token as string]) {
+      const refused = await renew(presented, consultant.id);
+      expect(refused.statusCode).toBe(401);
+      expect(refused.json()).toEqual({ reason: 'The session is nine hours old: sign in again' });
+    }
+  });
+
+  describe('refuses, with a 4xx reason and never 403,', () => {
+    let consultantId: string;
+    let token: string;
+    let otherId: string;
+    let revoked: string;
+    let forged: string;
+    beforeAll(async () => {
+      const consultant = await demoUser(server.app, 'DSC');
+      consultantId = consultant.id;
+      otherId = (await demoUser(server.app, 'DTL')).id;
+      token = await signIn(server.app, consultant.phone);
+      revoked = await signIn(server.app, consultant.phone);
+      await signOut(server.app, revoked);
+      forged = await signToken('f'.repeat(48), consultant, { now: now(), sessionStart: now() });
+    });
+
+    const cases: [string, () => [string, Renewal], RegExp][] = [
+      ['a wrong API key', () => [token, { credentials: { ...credentials, apiKey: 'x' } }], /credentials/],
+      ['a wrong user key', () => [token, { credentials: { ...credentials, userKey: 'x' } }], /credentials/],
+      ['a wrong secret', () => [token, { credentials: { ...credentials, secret: 'x' } }], /credentials/],
+      [
+        'a credential left out',
+        () => [token, { credentials: { ...credentials, secret: '' } }],
+        /credentials/,
+      ],
+      ['no credentials at all', () => [token, { credentials: {} }], /credentials/],
+      ['another user’s id', () => [token, { targetUID: otherId }], /another|belong/],
+      ['no user id', () => [token, { targetUID: undefined }], /belong/],
+      ['no token', () => [token, { authorization: undefined }], /No token/],
+      ['a token not signed by us', () => [forged, {}], /not issued/],
+      ['a revoked token', () => [revoked, {}], /revoked/],
+    ];
+
+    it.each(cases)('%s', async (_case, make, reason) => {
+      const [presented, change] = make();
+      const response = await renew(presented, consultantId, change);
+      expect(response.statusCode).toBeGreaterThanOrEqual(400);
+      expect(response.statusCode).toBeLessThan(500);
+      expect(response.statusCode).not.toBe(403);
+      expect(response.json().reason).toMatch(reason);
+    });
+  });
+
+  describe('identity logout', () => {
+    const logout = (query: Record<string, string>, authorization?: string) =>
+      server.app.inject({
+        method: 'POST',
+        url: `/identity/accounts.logout?${new URLSearchParams(query).toString()}`,
+        headers: {
+          'content-type': 'application/x-www-form-urlencoded',
+          ...(authorization ? { authorization } : {}),
+        },
+      });
+
+    it('answers the user it signed out, and revokes the token that came along', async () => {
+      const consultant = await demoUser(server.app, 'DSC');
+      const token = await signIn(server.app, consultant.phone);
+      const query = {
+        apiKey: credentials.apiKey,
+        UID: consultant.id,
+        userKey: credentials.userKey,
+        secret: credentials.secret,
+      };
+      const bare = await logout(query);
+      expect(bare.statusCode).toBe(200);
+      expect(bare.json()).toEqual({ UID: consultant.id });
+      expect((await ownRecord(token, consultant.id)).statusCode).toBe(200);
+
+      expect((await logout(query, `Bearer ${token}`)).statusCode).toBe(200);
+      expect((await ownRecord(token, consultant.id)).statusCode).toBe(403);
+    });
+
+    it('refuses wrong credentials with 401', async () => {
+      const response = await logout({
+        apiKey: credentials.apiKey,
+        UID: 'E00001',
+        userKey: 'x',
+        secret: credentials.secret,
+      });
+      expect(response.statusCode).toBe(401);
+      expect(response.json()).toEqual({ reason: 'Wrong identity-service credentials' });
+    });
+  });
+});
+
+describe('identity stand-in in production', () => {
+  it('is not there', async () => {
+    const storage = await makeTestSettings({
+      env: {
+        NODE_ENV: 'production',
+        JWT_SECRET: 'p'.repeat(40),
+        IDENTITY_API_KEY: 'a',
+        IDENTITY_USER_KEY: 'b',
+        IDENTITY_SECRET: 'c',
+      },
+    });
+    const app = await buildServer(storage.settings);
+    try {
+      const response = await app.inject({
+        method: 'GET',
+        url: renewalUrl({ apiKey: 'a', userKey: 'b', secret: 'c' }, 'E00001'),
+      });
+      expect(response.statusCode).toBe(404);
+      expect(response.json().reason).toMatch(/^Unknown route/);
+    } finally {
+      await app.close();
+      await storage.cleanup();
+    }
+  });
+});
