@@ -1,8 +1,9 @@
 // Employee lookups at the dealer-sales back end.
 import type { Dispatch } from 'redux';
 
+import { log } from '../platform/crashLog';
 import { ActionTypes } from '../state/actionTypes';
-import type { EmployeeRecord } from '../state/slices/salesConsultants';
+import type { EmployeeRecord, SalesConsultantSummary } from '../state/slices/salesConsultants';
 import { toApiError } from '../utils/apiError';
 import { client } from './client';
 
@@ -32,6 +33,23 @@ export function getSalesConsultantById(employeeId: string, _token?: unknown, ass
         assigned,
       });
       return false;
+    }
+  };
+}
+
+/** A dealership's consultants with their lead counts. A second argument is ignored. */
+export function fetchSalesConsultants(dealerCode: string, _ignored?: unknown) {
+  return async (dispatch: Dispatch): Promise<void> => {
+    dispatch({ type: t.FETCH_SALES_CONSULTANTS_BEGIN });
+    try {
+      const response = await client.get<SalesConsultantSummary[]>(
+        `/leads/dealership/${encodeURIComponent(dealerCode)}/sales-consultants/summary`,
+      );
+      log('res');
+      dispatch({ type: t.FETCH_SALES_CONSULTANTS_SUCCESS, payload: response.data });
+    } catch (error) {
+      log('res error');
+      dispatch({ type: t.FETCH_SALES_CONSULTANTS_FAILURE, payload: { error: toApiError(error) } });
     }
   };
 }

@@ -1,9 +1,25 @@
 // The store's slices, in the order of the state. A new slice module is one more line in `slices`.
 import { type Reducer, combineReducers } from 'redux';
 
+import * as bulletins from './slices/bulletins';
+import * as crmAssignmnt from './slices/crmAssignmnt';
+import * as dealership from './slices/dealership';
+import * as documents from './slices/documents';
+import * as followUp from './slices/followUp';
+import * as incentives from './slices/incentives';
 import * as localNotifications from './slices/localNotifications';
+import * as mySupport from './slices/mySupport';
+import * as notifications from './slices/notifications';
+import * as performances from './slices/performances';
 import * as profile from './slices/profile';
+import * as prospects from './slices/prospects';
+import * as referential from './slices/referential';
+import * as resources from './slices/resources';
+import * as rural from './slices/rural';
 import * as salesConsultants from './slices/salesConsultants';
+import * as testDrive from './slices/testDrive';
+import * as trainings from './slices/trainings';
+import * as villageInfos from './slices/villageInfos';
 
 /** What every slice module exports. */
 export interface SliceModule {
@@ -14,9 +30,25 @@ export interface SliceModule {
 }
 
 export const slices = {
+  prospects,
   salesConsultants,
   profile,
+  notifications,
+  referential,
   localNotifications,
+  dealership,
+  followUp,
+  performances,
+  bulletins,
+  resources,
+  documents,
+  incentives,
+  testDrive,
+  trainings,
+  rural,
+  mySupport,
+  villageInfos,
+  crmAssignmnt,
 } satisfies Record<string, SliceModule>;
 
 type SliceKey = keyof typeof slices;

@@ -18,14 +18,32 @@ describe('the served web app', () => {
     await server?.cleanup();
   });
 
-  it('shows the start view at / and at an unknown app path', async () => {
+  it('starts on Login at / and at an unknown app path', async () => {
     const page = await browser.newPage();
     for (const path of ['/', '/some/deep/link']) {
       await page.goto(server.origin + path);
-      await page.getByTestId('start-view').waitFor();
-      assert.ok(await page.getByText('QuilletProject').isVisible());
+      await page.getByTestId('placeholder-Login').waitFor();
+      assert.ok(await page.getByText('Login', { exact: true }).isVisible());
     }
     await page.close();
+  });
+
+  it('reads the saved store back behind the gate and starts on Login again', async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(server.origin + '/');
+    await page.getByTestId('placeholder-Login').waitFor();
+
+    // The gate started the persistence: the store is saved under "root", encrypted.
+    const saved = await page.waitForFunction(() => localStorage.getItem('root'));
+    const text = (await saved.jsonValue()) as string;
+    assert.ok(text.length > 0);
+    assert.ok(!text.includes('profile'), 'the saved store is not readable text');
+
+    await page.reload();
+    await page.getByTestId('placeholder-Login').waitFor();
+    assert.equal(await page.getByTestId('placeholder-Login').count(), 1);
+    await context.close();
   });
 
   it('answers the health check from the page origin', async () => {

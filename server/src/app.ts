@@ -11,6 +11,8 @@ import type { Caller } from './auth/caller';
 import type { Settings } from './config';
 import type { DatabaseKind } from './db/connect';
 import type { Database } from './db/schema';
+import type { Mailer } from './domain/mailer';
+import type { PushSender } from './domain/pushSender';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -21,6 +23,8 @@ declare module 'fastify' {
     jwtSecret: string;
     /** The current time: the system clock, or the one a test gives. */
     now(): Date;
+    pushSender: PushSender;
+    mailer: Mailer;
   }
 
   interface FastifyRequest {

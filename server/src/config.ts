@@ -30,6 +30,16 @@ export interface Settings {
   logLevel: LogLevel;
   /** Null when the environment names none: the identity stand-in keeps demo ones in the data folder. */
   identityCredentials: IdentityCredentials | null;
+  mail: MailSettings;
+}
+
+/** Where mails go: an SMTP server when one is named, else .eml files in the data folder's outbox. */
+export interface MailSettings {
+  /** Holds a password as a rule: never logged or echoed. */
+  smtpUrl: string | null;
+  from: string;
+  /** The support team's address, which support mails are sent to. */
+  supportTo: string;
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'Quillet@2027';
@@ -121,6 +131,19 @@ function identityCredentials(env: Env): IdentityCredentials | null {
   return { apiKey, userKey, secret };
 }
 
+function mail(env: Env): MailSettings {
+  const smtpUrl = text(env, 'SMTP_URL') ?? null;
+  if (smtpUrl !== null && !/^smtps?:\/\//i.test(smtpUrl)) {
+    // Not echoed: the URL usually holds a password.
+    throw new SettingsError('SMTP_URL must start with smtp:// or smtps://');
+  }
+  return {
+    smtpUrl,
+    from: text(env, 'MAIL_FROM') ?? 'Quillet <no-reply@quillet.example>',
+    supportTo: text(env, 'SUPPORT_MAIL_TO') ?? 'support@quillet.example',
+  };
+}
+
 /** Reads the settings from an environment; touches nothing. Throws SettingsError on a bad value. */
 export function loadSettings(env: Env): Settings {
   const production = text(env, 'NODE_ENV') === 'production';
@@ -138,6 +161,7 @@ export function loadSettings(env: Env): Settings {
     webDir: path.resolve(text(env, 'WEB_DIR') ?? 'dist'),
     logLevel: logLevel(text(env, 'LOG_LEVEL')),
     identityCredentials: identityCredentials(env),
+    mail: mail(env),
   };
 }
 

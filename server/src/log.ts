@@ -7,8 +7,8 @@ const MASK = '***';
 const SECRET_QUERY_KEY = /pass|secret|token|otp|key/i;
 
 // Path segments followed by a secret: the customer's one-time password travels in the path of the
-// declaration-form validation.
-const SECRET_AFTER_SEGMENT = new Set(['declaration-form']);
+// declaration-form validation, a device's push token in the path of its registration.
+const SECRET_AFTER_SEGMENT = new Set(['declaration-form', 'token']);
 
 /** The URL with every credential in its path or query replaced by "***", for logs and reasons. */
 export function maskUrl(url: string): string {

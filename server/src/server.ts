@@ -3,6 +3,8 @@ import Fastify, { type RouteOptions } from 'fastify';
 import type { App } from './app';
 import { resolveIdentityCredentials, resolveJwtSecret, type Settings } from './config';
 import { openDatabase } from './db/connect';
+import { createMailer, type Mailer } from './domain/mailer';
+import { outboxPushSender, type PushSender } from './domain/pushSender';
 import { errorHandler } from './errors';
 import identityStandIn from './identity/standIn';
 import { loggerOptions } from './log';
@@ -16,6 +18,10 @@ export interface BuildOptions {
   clock?: () => Date;
   /** Told of every route as it is registered (tests walk them all). */
   onRoute?: (route: RouteOptions) => void;
+  /** Where alerts are pushed; the outbox of the data folder by default. */
+  pushSender?: PushSender;
+  /** How mails leave; by the settings (SMTP or the outbox) by default. */
+  mailer?: Mailer;
 }
 
 /**
@@ -39,6 +45,8 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     app.decorate('databaseKind', settings.database.kind);
     app.decorate('jwtSecret', jwtSecret);
     app.decorate('now', options.clock ?? (() => new Date()));
+    app.decorate('pushSender', options.pushSender ?? outboxPushSender(settings.dataDir));
+    app.decorate('mailer', options.mailer ?? createMailer(settings.mail, settings.dataDir, app.now));
     if (options.onRoute) app.addHook('onRoute', options.onRoute);
     app.setErrorHandler(errorHandler);
     await app.register(apiRoutes, { prefix: '/api' });

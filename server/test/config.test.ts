@@ -27,6 +27,7 @@ describe('loadSettings', () => {
       webDir: path.resolve('dist'),
       logLevel: 'info',
       identityCredentials: null,
+      mail: { smtpUrl: null, from: 'Quillet <no-reply@quillet.example>', supportTo: 'support@quillet.example' },
     });
   });
 
@@ -46,6 +47,9 @@ describe('loadSettings', () => {
       IDENTITY_API_KEY: 'api-key',
       IDENTITY_USER_KEY: 'user-key',
       IDENTITY_SECRET: 'the-secret',
+      SMTP_URL: 'smtps://mailer:pw@smtp.example:465',
+      MAIL_FROM: 'Quillet <app@dealer.example>',
+      SUPPORT_MAIL_TO: 'helpdesk@dealer.example',
     });
     expect(settings).toEqual({
       production: true,
@@ -60,6 +64,11 @@ describe('loadSettings', () => {
       webDir: '/srv/web',
       logLevel: 'warn',
       identityCredentials: { apiKey: 'api-key', userKey: 'user-key', secret: 'the-secret' },
+      mail: {
+        smtpUrl: 'smtps://mailer:pw@smtp.example:465',
+        from: 'Quillet <app@dealer.example>',
+        supportTo: 'helpdesk@dealer.example',
+      },
     });
   });
 
@@ -82,13 +91,17 @@ describe('loadSettings', () => {
     ['JWT_SECRET', { JWT_SECRET: 'short' }],
     ['JWT_SECRET', { NODE_ENV: 'production' }],
     ['IDENTITY_SECRET', { IDENTITY_API_KEY: 'a', IDENTITY_USER_KEY: 'b' }],
+    ['SMTP_URL', { SMTP_URL: 'http://mailer:hunter2@smtp.example' }],
   ])('refuses a bad %s: %j', (key, env) => {
     expect(() => loadSettings(env)).toThrow(SettingsError);
     expect(() => loadSettings(env)).toThrow(key);
   });
 
-  it('does not repeat a database password in its refusal', () => {
-    expect(() => loadSettings({ DATABASE_URL: 'mysql://root:hunter2@db/quillet' })).toThrow(
+  it.each([
+    { DATABASE_URL: 'mysql://root:hunter2@db/quillet' },
+    { SMTP_URL: 'http://mailer:hunter2@smtp.example' },
+  ])('does not repeat a password in its refusal: %j', (env) => {
+    expect(() => loadSettings(env)).toThrow(
       expect.objectContaining({ message: expect.not.stringContaining('hunter2') }),
     );
   });

@@ -104,10 +104,17 @@ export async function buildTestServer(options: TestServerOptions = {}): Promise<
       logStream: options.logStream,
       clock: options.clock,
       onRoute: options.onRoute,
+      pushSender: options.pushSender,
+      mailer: options.mailer,
     });
     await migrateToLatest(app.db);
     if (options.seed ?? true) {
-      await seedDemo(app.db, { password: settings.demoPassword, now: app.now(), timeZone: settings.timeZone });
+      await seedDemo(app.db, {
+        password: settings.demoPassword,
+        now: app.now(),
+        timeZone: settings.timeZone,
+        dataDir: settings.dataDir,
+      });
     }
     const built = app;
     return {

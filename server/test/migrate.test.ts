@@ -80,6 +80,6 @@ describe.each(databaseKinds)('schema on %s', (kind) => {
         .insertInto('users')
         .values({ ...consultant, ...change })
         .execute(),
-    ).rejects.toThrow();
+    ).rejects.toHaveProperty('message');
   });
 });

@@ -61,9 +61,7 @@ export function canReadLead(caller: Caller, lead: LeadPlace): boolean {
  * code (a lead's owner for the roles that read their own leads only), besides the caller's own
  * leads. Null when the caller's place lacks the code its role reads by.
  */
-export function leadScopeFilter(
-  caller: Caller,
-): { column: keyof LeadPlace; value: string } | null {
+export function leadScopeFilter(caller: Caller): { column: keyof LeadPlace; value: string } | null {
   const level = roleScope[caller.role];
   if (level === 'own') return { column: 'sales_consultant_id', value: caller.userId };
   const column = levelColumn[level];
@@ -79,8 +77,7 @@ export function canReadDealershipLeads(caller: Caller, dealership: Place): boole
 /** Everyone working at a dealership sees its events, and so does everyone reading its leads. */
 export function canSeeDealershipEvents(caller: Caller, dealership: Place): boolean {
   return (
-    caller.place.dealership_code === dealership.dealership_code ||
-    canReadDealershipLeads(caller, dealership)
+    caller.place.dealership_code === dealership.dealership_code || canReadDealershipLeads(caller, dealership)
   );
 }
 

@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { randomUUID, webcrypto } from 'node:crypto';
 import { type Static, Type } from '@sinclair/typebox';
 import { Value } from '@sinclair/typebox/value';
 import { compactVerify, SignJWT } from 'jose';
@@ -36,8 +36,21 @@ export class TokenError extends Error {
   }
 }
 
-function keyOf(secret: string): Uint8Array {
-  return new TextEncoder().encode(secret);
+// Importing the HMAC key costs more than the signature itself: import each secret once.
+const keys = new Map<string, Promise<webcrypto.CryptoKey>>();
+function keyOf(secret: string): Promise<webcrypto.CryptoKey> {
+  let key = keys.get(secret);
+  if (!key) {
+    key = webcrypto.subtle.importKey(
+      'raw',
+      new TextEncoder().encode(secret),
+      { name: 'HMAC', hash: 'SHA-256' },
+      false,
+      ['sign', 'verify'],
+    );
+    keys.set(secret, key);
+  }
+  return key;
 }
 
 /** Epoch seconds of a moment. */
@@ -55,7 +68,7 @@ export interface SignOptions {
 }
 
 /** A fresh token for the user, its claims read from the user's row. */
-export function signToken(secret: string, user: UserRow, options: SignOptions): Promise<string> {
+export async function signToken(secret: string, user: UserRow, options: SignOptions): Promise<string> {
   const claims: TokenClaims = {
     'data.role': user.role_code,
     // Empty above the dealership: those roles have neither.
@@ -68,7 +81,7 @@ export function signToken(secret: string, user: UserRow, options: SignOptions): 
     jti: randomUUID(),
     sessionStart: options.sessionStart,
   };
-  return new SignJWT(claims).setProtectedHeader({ alg: ALGORITHM, typ: 'JWT' }).sign(keyOf(secret));
+  return new SignJWT(claims).setProtectedHeader({ alg: ALGORITHM, typ: 'JWT' }).sign(await keyOf(secret));
 }
 
 /**
@@ -79,7 +92,7 @@ export function signToken(secret: string, user: UserRow, options: SignOptions): 
 export async function readSignedToken(secret: string, token: string): Promise<TokenClaims> {
   let payload: unknown;
   try {
-    const verified = await compactVerify(token, keyOf(secret), { algorithms: [ALGORITHM] });
+    const verified = await compactVerify(token, await keyOf(secret), { algorithms: [ALGORITHM] });
     payload = JSON.parse(new TextDecoder().decode(verified.payload));
   } catch {
     throw new TokenError('invalid');

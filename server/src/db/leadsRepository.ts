@@ -1,9 +1,12 @@
 import { type ExpressionBuilder, type Kysely, PostgresAdapter, type Updateable } from 'kysely';
-import type { LeadWithHistory, LeadView, HistoryRow } from '../domain/leadsRecord';
+import { jsonArrayFrom as postgresJsonArray } from 'kysely/helpers/postgres';
+import { jsonArrayFrom as sqliteJsonArray } from 'kysely/helpers/sqlite';
+import type { LeadPlace } from '../auth/scope';
+import type { HistoryRow, LeadWithHistory } from '../domain/leadsRecord';
 import type { FollowUpKind, NextActionType } from '../domain/leadsVocabulary';
 import type { WallClock } from '../domain/wallClock';
 import type { LeadRow, LeadTable, NewLead, NewNextAction, NextActionRow } from './leadsSchema';
-import type { Database } from './schema';
+import type { Database, UserRow } from './schema';
 
 // Every function takes the database or a transaction open on it: a write of several rows passes
 // its transaction to each step.
@@ -15,7 +18,11 @@ export interface LeadQuery {
    * The caller's scope: this lead column equals the value, or the caller owns the lead. Left out
    * only to answer a lead the caller has just been allowed to write.
    */
-  scope?: { column: 'sales_consultant_id' | 'team_id' | 'dealership_code' | 'dealer_group_code' | 'area_code' | 'region_code' | 'nation_code'; value: string; callerId: string };
+  scope?: {
+    column: keyof LeadPlace;
+    value: string;
+    callerId: string;
+  };
   owner?: string;
   team?: string;
   dealership?: string;
@@ -46,7 +53,9 @@ function conditions(query: LeadQuery) {
     }
     if (query.awaitingLossDecision) {
       all.push(eb('l.status', '!=', 'LOST'));
-      all.push(eb.or([eb('l.lost_sale_category', 'is not', null), eb('l.lost_sale_sub_category', 'is not', null)]));
+      all.push(
+        eb.or([eb('l.lost_sale_category', 'is not', null), eb('l.lost_sale_sub_category', 'is not', null)]),
+      );
     }
     const { pending } = query;
     if (pending) {
@@ -68,52 +77,68 @@ function conditions(query: LeadQuery) {
   };
 }
 
+// What a lead's answer needs of its row (the place codes serve the scope checks only).
+const VIEW_COLUMNS = [
+  'l.id',
+  'l.enquiry_number',
+  'l.enquiry_id',
+  'l.salutation',
+  'l.first_name',
+  'l.last_name',
+  'l.mobile',
+  'l.email',
+  'l.city',
+  'l.occupation',
+  'l.source',
+  'l.channel',
+  'l.vehicle_model',
+  'l.variant',
+  'l.customer_type',
+  'l.finance',
+  'l.exchange',
+  'l.classification',
+  'l.status',
+  'l.favorite',
+  'l.sales_consultant_id',
+  'l.dealership_code',
+  'l.created_at',
+  'l.test_drive_given_at',
+  'l.pending_booking',
+  'l.lost_sale_category',
+  'l.lost_sale_sub_category',
+  'l.lost_sale_comment',
+  'l.lost_sale_date',
+] as const;
+
 /**
- * The leads a query names, newest first, each with its whole history: one query, the lead's
- * columns repeated on each of its next actions and folded back here.
+ * The leads a query names, newest first, each with its whole history, oldest first: one query,
+ * the history folded into each lead row as a JSON array by the database.
  */
 export async function findLeads(db: Db, query: LeadQuery): Promise<LeadWithHistory[]> {
+  const postgres = db.getExecutor().adapter instanceof PostgresAdapter;
+  const jsonArrayFrom = postgres ? postgresJsonArray : sqliteJsonArray;
   const rows = await db
     .selectFrom('leads as l')
     .leftJoin('events as e', 'e.id', 'l.event_id')
-    .leftJoin('next_actions as a', 'a.lead_id', 'l.id')
-    .selectAll('l')
-    .select([
-      'e.code as event_code',
-      'e.name as event_name',
-      'a.id as a_id',
-      'a.type as a_type',
-      'a.kind as a_kind',
-      'a.status as a_status',
-      'a.follow_up_date as a_date',
-      'a.comment as a_comment',
-    ])
+    .select(VIEW_COLUMNS)
+    .select(['e.code as event_code', 'e.name as event_name'])
+    .select((eb) =>
+      jsonArrayFrom(
+        eb
+          .selectFrom('next_actions as a')
+          .select(['a.id', 'a.type', 'a.kind', 'a.status', 'a.follow_up_date', 'a.comment'])
+          .whereRef('a.lead_id', '=', 'l.id')
+          .orderBy('a.id'),
+      ).as('history'),
+    )
     .where(conditions(query))
     .orderBy('l.id', 'desc')
-    .orderBy('a.id')
     .execute();
-
-  const leads: LeadWithHistory[] = [];
-  let current: LeadWithHistory | undefined;
-  for (const row of rows) {
-    if (current?.lead.id !== row.id) {
-      const { a_id, a_type, a_kind, a_status, a_date, a_comment, ...lead } = row;
-      current = { lead: lead as LeadView, history: [] };
-      leads.push(current);
-    }
-    if (row.a_id !== null) {
-      const action: HistoryRow = {
-        id: row.a_id,
-        type: row.a_type!,
-        kind: row.a_kind!,
-        status: row.a_status!,
-        follow_up_date: row.a_date!,
-        comment: row.a_comment!,
-      };
-      current.history.push(action);
-    }
-  }
-  return leads;
+  return rows.map(({ history, ...lead }) => ({
+    lead,
+    // SQLite hands the array back as JSON text, PostgreSQL as parsed JSON.
+    history: (typeof history === 'string' ? JSON.parse(history) : history) as HistoryRow[],
+  }));
 }
 
 /** One lead by its number, with its history, if the scope (when given) lets the caller see it. */
@@ -188,7 +213,14 @@ export async function insertNextAction(db: Db, action: NewNextAction): Promise<n
  */
 export async function closePendingAction(
   db: Db,
-  close: { id: number; leadId: number; status: 'COMPLETED' | 'CANCELLED'; comment: string; at: WallClock; by: string },
+  close: {
+    id: number;
+    leadId: number;
+    status: 'COMPLETED' | 'CANCELLED';
+    comment: string;
+    at: WallClock;
+    by: string;
+  },
 ): Promise<boolean> {
   const result = await db
     .updateTable('next_actions')
@@ -203,7 +235,14 @@ export async function closePendingAction(
 /** Moves a pending next action to a new type and date, on the same condition as closing it. */
 export async function replanPendingAction(
   db: Db,
-  replan: { id: number; leadId: number; type: NextActionType; kind: FollowUpKind; date: WallClock; comment: string },
+  replan: {
+    id: number;
+    leadId: number;
+    type: NextActionType;
+    kind: FollowUpKind;
+    date: WallClock;
+    comment: string;
+  },
 ): Promise<boolean> {
   const result = await db
     .updateTable('next_actions')
@@ -216,11 +255,34 @@ export async function replanPendingAction(
 }
 
 /** Cancels whatever is pending on a lead (a lost lead is followed up no more). */
-export async function cancelPendingActions(db: Db, leadId: number, at: WallClock, by: string, comment: string) {
+export async function cancelPendingActions(
+  db: Db,
+  leadId: number,
+  at: WallClock,
+  by: string,
+  comment: string,
+) {
   await db
     .updateTable('next_actions')
     .set({ status: 'CANCELLED', closed_at: at, closed_by: by, comment })
     .where('lead_id', '=', leadId)
     .where('status', '=', 'PENDING')
     .execute();
+}
+
+/** A user with the stamp of the leads the user owns (0 before any of them ever changed). */
+export async function userWithStamp(
+  db: Db,
+  userId: string,
+): Promise<{ user: UserRow; stamp: number } | undefined> {
+  const row = await db
+    .selectFrom('users as u')
+    .leftJoin('lead_owner_stamps as s', 's.user_id', 'u.id')
+    .selectAll('u')
+    .select('s.stamp')
+    .where('u.id', '=', userId)
+    .executeTakeFirst();
+  if (!row) return undefined;
+  const { stamp, ...user } = row;
+  return { user, stamp: Number(stamp ?? 0) };
 }

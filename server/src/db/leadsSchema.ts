@@ -101,12 +101,22 @@ export interface LossRequestTable {
   decided_at: WallClock | null;
 }
 
+/**
+ * Moves on (kept by triggers) with every change to a lead the user owns or owned, to the lead's next
+ * actions or its event: an answer built from those leads is current while the stamp is unchanged.
+ */
+export interface LeadOwnerStampTable {
+  user_id: string;
+  stamp: number;
+}
+
 export interface LeadsDatabase {
   events: EventTable;
   leads: LeadTable;
   next_actions: NextActionTable;
   call_logs: CallLogTable;
   loss_requests: LossRequestTable;
+  lead_owner_stamps: LeadOwnerStampTable;
 }
 
 export type LeadRow = Selectable<LeadTable>;

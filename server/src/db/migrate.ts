@@ -2,6 +2,9 @@ import { type Kysely, type Migration, Migrator, PostgresAdapter, sql } from 'kys
 import * as dealerNetwork from './migrations/0001_dealer_network';
 import * as signInSecurity from './migrations/0002_sign_in_security';
 import * as leads from './migrations/0003_leads';
+import * as testDrives from './migrations/0004_test_drives';
+import * as figuresAndProducts from './migrations/0005_figures_and_products';
+import * as contentAndNotifications from './migrations/0006_content_and_notifications';
 import type { Database } from './schema';
 
 // Listed by hand rather than read from the folder, so a bundle or a test run sees the same list.
@@ -10,6 +13,9 @@ const migrations: Record<string, Migration> = {
   '0001_dealer_network': dealerNetwork,
   '0002_sign_in_security': signInSecurity,
   '0003_leads': leads,
+  '0004_test_drives': testDrives,
+  '0005_figures_and_products': figuresAndProducts,
+  '0006_content_and_notifications': contentAndNotifications,
 };
 
 // On PostgreSQL the migrator would otherwise take the bookkeeping tables of any schema on the

@@ -15,6 +15,7 @@ export async function prepareDatabase(
     password: settings.demoPassword,
     size: settings.demoSize,
     timeZone: settings.timeZone,
+    dataDir: settings.dataDir,
   });
   return { migrations, seeded };
 }

@@ -1,6 +1,11 @@
 import type { Insertable, Selectable } from 'kysely';
 import type { RoleCode } from '../domain/roles';
+import type { ContentDatabase } from './contentSchema';
+import type { FiguresDatabase } from './figuresSchema';
 import type { LeadsDatabase } from './leadsSchema';
+import type { NotificationsDatabase } from './notificationsSchema';
+import type { RuralDatabase } from './ruralSchema';
+import type { TestDrivesDatabase } from './testDrivesSchema';
 
 // Places in the dealer network carry the codes of every level above them, and the database checks
 // that those codes agree, so a scope check is one equality on the caller's own code for its level.
@@ -86,7 +91,13 @@ export interface SignInAttemptTable {
   attempted_at: number;
 }
 
-export interface Database extends LeadsDatabase {
+export interface Database
+  extends LeadsDatabase,
+    TestDrivesDatabase,
+    FiguresDatabase,
+    NotificationsDatabase,
+    ContentDatabase,
+    RuralDatabase {
   nations: NationTable;
   regions: RegionTable;
   areas: AreaTable;

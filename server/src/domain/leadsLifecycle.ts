@@ -33,7 +33,10 @@ export function assertLossReason(category: string, subCategory: string): void {
     throw new HttpError(400, `body.lostSaleCategory must be one of ${Object.keys(lossReasons).join(', ')}`);
   }
   if (!subReasons.includes(subCategory)) {
-    throw new HttpError(400, `body.lostSaleSubCategory must be one of ${subReasons.join(', ')} for "${category}"`);
+    throw new HttpError(
+      400,
+      `body.lostSaleSubCategory must be one of ${subReasons.join(', ')} for "${category}"`,
+    );
   }
 }
 

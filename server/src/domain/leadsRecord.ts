@@ -1,11 +1,23 @@
 import type { LeadRow, NextActionRow } from '../db/leadsSchema';
 import type { NextActionEntry, ProspectRecord } from '../schemas/leads';
 
-/** A lead as the lists read it: its row with its event's code and name. */
-export type LeadView = LeadRow & { event_code: string | null; event_name: string | null };
+/** A lead as its answer reads it: what it shows of its row, and its event's code and name. */
+export type LeadView = Omit<
+  LeadRow,
+  | 'event_id'
+  | 'team_id'
+  | 'dealer_group_code'
+  | 'area_code'
+  | 'region_code'
+  | 'nation_code'
+  | 'current_test_drive_status'
+> & { event_code: string | null; event_name: string | null };
 
 /** What a lead's history shows of a next action. */
-export type HistoryRow = Pick<NextActionRow, 'id' | 'type' | 'kind' | 'status' | 'follow_up_date' | 'comment'>;
+export type HistoryRow = Pick<
+  NextActionRow,
+  'id' | 'type' | 'kind' | 'status' | 'follow_up_date' | 'comment'
+>;
 
 /** A lead with every next action it has had, oldest first. */
 export interface LeadWithHistory {

@@ -11,13 +11,15 @@ export type { ProspectStatus };
 export const leadStatuses = Object.values(prospectStatus) as readonly ProspectStatus[];
 
 export const dapStatuses = ['PENDING', 'CANCELLED', 'COMPLETED'] as const satisfies readonly DapStatus[];
-/** How a next action can be closed. */
-export const dapOutcomes = ['COMPLETED', 'CANCELLED'] as const satisfies readonly DapStatus[];
 
 export const nextActionTypes = ['CALL', 'TEST_DRIVE', 'HOME_VISIT', 'SHOWROOM_VISIT'] as const;
 export type NextActionType = (typeof nextActionTypes)[number];
 /** A new lead's first next action: a test drive needs a booking, made later. */
-export const firstActionTypes = ['CALL', 'HOME_VISIT', 'SHOWROOM_VISIT'] as const satisfies readonly NextActionType[];
+export const firstActionTypes = [
+  'CALL',
+  'HOME_VISIT',
+  'SHOWROOM_VISIT',
+] as const satisfies readonly NextActionType[];
 
 /** Follow-up kinds of a next action (the pre-sales follow-up lists ask by kind). */
 export const followUpKinds = [

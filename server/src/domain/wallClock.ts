@@ -31,9 +31,7 @@ function wallClock(year: number, month: number, day: number, hour: number, minut
     hour <= 23 &&
     minute <= 59 &&
     second <= 59;
-  return real
-    ? `${pad(year, 4)}-${pad(month)}-${pad(day)}T${pad(hour)}:${pad(minute)}:${pad(second)}`
-    : null;
+  return real ? `${pad(year, 4)}-${pad(month)}-${pad(day)}T${pad(hour)}:${pad(minute)}:${pad(second)}` : null;
 }
 
 /** "YYYY-MM-DD HH:mm:ss" or "YYYY-MM-DDTHH:mm:ss" as stored; null when it is not a real moment. */

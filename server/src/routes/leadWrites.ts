@@ -75,10 +75,15 @@ export default async function leadWriteRoutes(app: App): Promise<void> {
       if (caller.dealerCode === '' || body.dealerCode !== caller.dealerCode) {
         throw new HttpError(404, 'No dealership with this code in your scope: create leads for your own');
       }
-      const firstDate = realDate(parseDashed(body.nextActionDate), 'body.nextActionDate', 'YYYY-MM-DD HH:mm:ss');
+      const firstDate = realDate(
+        parseDashed(body.nextActionDate),
+        'body.nextActionDate',
+        'YYYY-MM-DD HH:mm:ss',
+      );
       let eventId: number | null = null;
       if (body.source === EVENTS_SOURCE) {
-        if (!body.event) throw new HttpError(400, `body.event is required when the source is "${EVENTS_SOURCE}"`);
+        if (!body.event)
+          throw new HttpError(400, `body.event is required when the source is "${EVENTS_SOURCE}"`);
         const event = await findEvent(app.db, body.event.eventID);
         if (!event || event.dealership_code !== body.dealerCode) {
           throw new HttpError(400, 'body.event.eventID is not an event of this dealership');
@@ -152,7 +157,12 @@ export default async function leadWriteRoutes(app: App): Promise<void> {
   app.put(
     '/lead/:enquiryNumber/assign/:userId',
     {
-      schema: { params: AssignParamsSchema, querystring: AssignQuerySchema, body: EmptyBodySchema, response: leadAnswer },
+      schema: {
+        params: AssignParamsSchema,
+        querystring: AssignQuerySchema,
+        body: EmptyBodySchema,
+        response: leadAnswer,
+      },
     },
     async (request): Promise<ProspectRecord> => {
       const { caller } = request;
@@ -187,13 +197,15 @@ export default async function leadWriteRoutes(app: App): Promise<void> {
       const dueAt = realDate(parseDashed(body.nextActionDate), 'body.nextActionDate', 'YYYY-MM-DD HH:mm:ss');
       for (const field of ['startDate', 'endDate'] as const) {
         const value = body.testDriveDto?.[field];
-        if (value !== undefined) realDate(parseSlashed(value), `body.testDriveDto.${field}`, 'MM/DD/YYYY HH:mm:ss');
+        if (value !== undefined)
+          realDate(parseSlashed(value), `body.testDriveDto.${field}`, 'MM/DD/YYYY HH:mm:ss');
       }
       return app.db.transaction().execute(async (trx) => {
         const lead = await writableLead(trx, caller, body.enquiryNumber);
         assertOpen(lead);
         const old = await findNextAction(trx, body.oldId);
-        if (!old || old.lead_id !== lead.id) throw new HttpError(400, 'body.oldId is not a next action of this lead');
+        if (!old || old.lead_id !== lead.id)
+          throw new HttpError(400, 'body.oldId is not a next action of this lead');
         if (old.status !== 'PENDING') throw new HttpError(409, CLOSED_MEANWHILE);
         const at = now();
         const next = { type: body.nextActionType, kind: kindOf(body.nextActionType) };
@@ -242,7 +254,11 @@ export default async function leadWriteRoutes(app: App): Promise<void> {
       const { caller, body, params } = request;
       assertSameLead(params.enquiryNumber, body.enquiryNumber);
       assertLossReason(body.lostSaleCategory, body.lostSaleSubCategory);
-      const requestedAt = realDate(parseSlashed(body.lostSaleDate), 'body.lostSaleDate', 'MM/DD/YYYY HH:mm:ss');
+      const requestedAt = realDate(
+        parseSlashed(body.lostSaleDate),
+        'body.lostSaleDate',
+        'MM/DD/YYYY HH:mm:ss',
+      );
       return app.db.transaction().execute(async (trx) => {
         const lead = await writableLead(trx, caller, params.enquiryNumber);
         if (lead.status === 'LOST') throw new HttpError(409, 'This lead is lost already');
@@ -336,5 +352,4 @@ export default async function leadWriteRoutes(app: App): Promise<void> {
       };
     },
   );
-
 }

@@ -26,24 +26,46 @@ import {
   StatusesQuerySchema,
   UserParamsSchema,
 } from '../schemas/leads';
+import { AnswerCache } from './answerCache';
 import leadWriteRoutes from './leadWrites';
-import { answerLead, parseList, readableDealership, readableEmployee, scopeOf } from './leadsAccess';
+import {
+  answerLead,
+  parseList,
+  readableDealership,
+  readableEmployee,
+  readableOwner,
+  scopeOf,
+} from './leadsAccess';
 
 const failures = { 400: FailureAnswerSchema, 404: FailureAnswerSchema };
 const listAnswer = { response: { 200: ProspectListSchema, ...failures } };
+const LIST_CACHE_BYTES = 64 * 1024 * 1024;
 
 /** The leads family: lists, one lead, the dealership's events and consultants; writes beside it. */
 export default async function leadRoutes(app: App): Promise<void> {
   const list = async (query: LeadQuery): Promise<ProspectRecord[]> =>
     (await findLeads(app.db, query)).map(prospectRecord);
 
+  // The consultant's working list, asked for at every dashboard visit: its answer is kept while
+  // the owner's stamp says that none of the owner's leads changed.
+  const answers = new AnswerCache(LIST_CACHE_BYTES);
   app.get(
     '/leads/sales-consultant/:userId',
     { schema: { params: UserParamsSchema, querystring: StatusesQuerySchema, ...listAnswer } },
-    async (request) => {
+    async (request, reply) => {
+      const { caller } = request;
       const statuses = parseList(request.query.statuses, leadStatuses, 'statuses');
-      const owner = await readableEmployee(app.db, request.caller, request.params.userId);
-      return list({ scope: scopeOf(request.caller), owner: owner.id, statuses });
+      // The stamp is read before the leads: a write landing in between leaves a stale entry.
+      const { user: owner, stamp } = await readableOwner(app.db, caller, request.params.userId);
+      const scope = scopeOf(caller);
+      const key = [owner.id, caller.userId, scope.column, scope.value, statuses.join(',')].join('|');
+      let body = answers.get(key, stamp);
+      if (!body) {
+        body = Buffer.from(reply.serialize(await list({ scope, owner: owner.id, statuses })) as string);
+        answers.set(key, stamp, body);
+      }
+      // Bytes the route's own answer serializer wrote: sent as they are.
+      return reply.type('application/json; charset=utf-8').send(body as never);
     },
   );
 
@@ -102,7 +124,11 @@ export default async function leadRoutes(app: App): Promise<void> {
     { schema: { params: ActionTypeParamsSchema, ...listAnswer } },
     async (request) => {
       const owner = await readableEmployee(app.db, request.caller, request.params.userId);
-      return list({ scope: scopeOf(request.caller), owner: owner.id, pending: { type: request.params.type } });
+      return list({
+        scope: scopeOf(request.caller),
+        owner: owner.id,
+        pending: { type: request.params.type },
+      });
     },
   );
 
@@ -132,7 +158,12 @@ export default async function leadRoutes(app: App): Promise<void> {
 
   app.get(
     '/events',
-    { schema: { querystring: EventsQuerySchema, response: { 200: Type.Array(DealerEventSchema), ...failures } } },
+    {
+      schema: {
+        querystring: EventsQuerySchema,
+        response: { 200: Type.Array(DealerEventSchema), ...failures },
+      },
+    },
     async (request): Promise<DealerEvent[]> => {
       const dealership = await readableDealership(
         app.db,

@@ -3,7 +3,7 @@ import type { Caller, Place } from '../auth/caller';
 import { canReadDealershipLeads, canReadEmployee, canReadLead, leadScopeFilter } from '../auth/scope';
 import { findDealershipPlace } from '../db/dealerships';
 import type { LeadRow } from '../db/leadsSchema';
-import { findLead, type LeadQuery, leadForUpdate } from '../db/leadsRepository';
+import { findLead, type LeadQuery, leadForUpdate, userWithStamp } from '../db/leadsRepository';
 import type { Database, UserRow } from '../db/schema';
 import { findUserById } from '../db/users';
 import { prospectRecord } from '../domain/leadsRecord';
@@ -13,7 +13,7 @@ import type { ProspectRecord } from '../schemas/leads';
 // Lookups the lead routes share. One reason for "there is none" and "not yours": nobody learns
 // which leads, people or dealerships exist outside their part of the network.
 
-export const NO_LEAD = 'No lead with this enquiry number in your scope';
+const NO_LEAD = 'No lead with this enquiry number in your scope';
 const NO_DEALERSHIP = 'No dealership with this code in your scope';
 
 export type LeadScope = NonNullable<LeadQuery['scope']>;
@@ -33,7 +33,26 @@ export async function readableEmployee(
   accepts: (user: UserRow) => boolean = () => true,
   what = 'employee',
 ): Promise<UserRow> {
-  const user = await findUserById(db, userId);
+  return assertReadable(caller, await findUserById(db, userId), accepts, what);
+}
+
+/** The same, with the stamp of the person's leads, in one query. */
+export async function readableOwner(
+  db: Kysely<Database>,
+  caller: Caller,
+  userId: string,
+): Promise<{ user: UserRow; stamp: number }> {
+  const found = await userWithStamp(db, userId);
+  assertReadable(caller, found?.user);
+  return found!;
+}
+
+function assertReadable(
+  caller: Caller,
+  user: UserRow | undefined,
+  accepts: (user: UserRow) => boolean = () => true,
+  what = 'employee',
+): UserRow {
   if (!user || !accepts(user) || !canReadEmployee(caller, user)) {
     throw new HttpError(404, `No ${what} with this id in your scope`);
   }
@@ -53,14 +72,22 @@ export async function readableDealership(
 }
 
 /** The lead row a write works on (locked where the database can), or 404. */
-export async function writableLead(db: Kysely<Database>, caller: Caller, enquiryNumber: string): Promise<LeadRow> {
+export async function writableLead(
+  db: Kysely<Database>,
+  caller: Caller,
+  enquiryNumber: string,
+): Promise<LeadRow> {
   const lead = await leadForUpdate(db, enquiryNumber);
   if (!lead || !canReadLead(caller, lead)) throw new HttpError(404, NO_LEAD);
   return lead;
 }
 
 /** The lead as answered, read in the same transaction as the write that changed it. */
-export async function answerLead(db: Kysely<Database>, enquiryNumber: string, scope?: LeadScope): Promise<ProspectRecord> {
+export async function answerLead(
+  db: Kysely<Database>,
+  enquiryNumber: string,
+  scope?: LeadScope,
+): Promise<ProspectRecord> {
   const lead = await findLead(db, enquiryNumber, scope);
   if (!lead) throw new HttpError(404, NO_LEAD);
   return prospectRecord(lead);

@@ -98,7 +98,7 @@ const lossFields = {
   enquiryNumber: Type.Optional(code),
   lostSaleCategory: filled(100),
   lostSaleSubCategory: filled(100),
-}
+};
 
 export const MarkAsLostRequestSchema = Type.Object({
   ...lossFields,

@@ -159,6 +159,8 @@ export async function up(db: Kysely<any>): Promise<void> {
     await db.schema.createIndex(name).on(table).columns(columns).execute();
   }
 
+  await createOwnerStamps(db, postgres);
+
   // At most one pending next action per lead, whatever races: the closing of one and the opening
   // of the next share a transaction, so the lead always keeps exactly one while it is open.
   await db.schema
@@ -178,8 +180,91 @@ export async function up(db: Kysely<any>): Promise<void> {
     .execute();
 }
 
+// Each consultant's stamp moves on with every change to a lead the consultant owns (or owned), to
+// its next actions or to its event, in the same transaction, whoever makes the change: an answer
+// built from the leads stays right while the owner's stamp is unchanged. Triggers keep it, so no
+// writer can forget to.
+const SQLITE_TOUCH = (owners: string) => `
+  insert into lead_owner_stamps (user_id, stamp)
+  select distinct owner, 1 from (${owners}) where owner is not null
+  on conflict (user_id) do update set stamp = stamp + 1;`;
+
+const SQLITE_TRIGGERS = [
+  `create trigger leads_touch_insert after insert on leads begin
+     ${SQLITE_TOUCH('select new.sales_consultant_id as owner')} end`,
+  `create trigger leads_touch_update after update on leads begin
+     ${SQLITE_TOUCH('select old.sales_consultant_id as owner union select new.sales_consultant_id')} end`,
+  `create trigger leads_touch_delete after delete on leads begin
+     ${SQLITE_TOUCH('select old.sales_consultant_id as owner')} end`,
+  `create trigger next_actions_touch_insert after insert on next_actions begin
+     ${SQLITE_TOUCH('select sales_consultant_id as owner from leads where id = new.lead_id')} end`,
+  `create trigger next_actions_touch_update after update on next_actions begin
+     ${SQLITE_TOUCH('select sales_consultant_id as owner from leads where id in (old.lead_id, new.lead_id)')} end`,
+  `create trigger next_actions_touch_delete after delete on next_actions begin
+     ${SQLITE_TOUCH('select sales_consultant_id as owner from leads where id = old.lead_id')} end`,
+  `create trigger events_touch_update after update on events begin
+     ${SQLITE_TOUCH('select sales_consultant_id as owner from leads where event_id = new.id')} end`,
+];
+
+const POSTGRES_TRIGGERS = [
+  // Stamps are taken in the order of their ids, so two writes touching the same owners never
+  // wait for each other in a circle.
+  `create function touch_lead_owners(owners text[]) returns void language sql as $$
+     insert into lead_owner_stamps (user_id, stamp)
+     select distinct owner, 1 from unnest(owners) as owner where owner is not null order by owner
+     on conflict (user_id) do update set stamp = lead_owner_stamps.stamp + 1
+   $$`,
+  `create function leads_touch() returns trigger language plpgsql as $$ begin
+     if tg_op = 'INSERT' then perform touch_lead_owners(array[new.sales_consultant_id]);
+     else perform touch_lead_owners(array[old.sales_consultant_id, new.sales_consultant_id]);
+     end if;
+     return null;
+   end $$`,
+  `create function next_actions_touch() returns trigger language plpgsql as $$ begin
+     perform touch_lead_owners(array(select sales_consultant_id from leads where id = new.lead_id
+       or (tg_op <> 'INSERT' and id = old.lead_id)));
+     return null;
+   end $$`,
+  `create function events_touch() returns trigger language plpgsql as $$ begin
+     perform touch_lead_owners(array(select sales_consultant_id from leads where event_id = new.id));
+     return null;
+   end $$`,
+  'create trigger leads_touch after insert or update or delete on leads for each row execute function leads_touch()',
+  `create trigger next_actions_touch after insert or update or delete on next_actions
+     for each row execute function next_actions_touch()`,
+  'create trigger events_touch after update on events for each row execute function events_touch()',
+];
+
+async function createOwnerStamps(db: Kysely<any>, postgres: boolean): Promise<void> {
+  await db.schema
+    .createTable('lead_owner_stamps')
+    .addColumn('user_id', 'text', (c) => c.primaryKey().references('users.id'))
+    .addColumn('stamp', 'bigint', (c) => c.notNull())
+    .execute();
+  for (const statement of postgres ? POSTGRES_TRIGGERS : SQLITE_TRIGGERS) {
+    await sql.raw(statement).execute(db);
+  }
+}
+
 export async function down(db: Kysely<any>): Promise<void> {
-  for (const table of ['loss_requests', 'call_logs', 'next_actions', 'leads', 'events']) {
+  for (const table of [
+    'lead_owner_stamps',
+    'loss_requests',
+    'call_logs',
+    'next_actions',
+    'leads',
+    'events',
+  ]) {
     await db.schema.dropTable(table).execute();
+  }
+  if (db.getExecutor().adapter instanceof PostgresAdapter) {
+    for (const name of [
+      'leads_touch()',
+      'next_actions_touch()',
+      'events_touch()',
+      'touch_lead_owners(text[])',
+    ]) {
+      await sql.raw(`drop function ${name}`).execute(db);
+    }
   }
 }

@@ -2,8 +2,11 @@ import type { Insertable, Kysely, Transaction } from 'kysely';
 import { hashPassword } from '../../auth/passwords';
 import { type RoleCode, roleCodes } from '../../domain/roles';
 import type { Database } from '../schema';
+import { insertContent } from './content';
+import { insertFigures } from './figures';
 import { demoLeadPlan, insertLeadPlan, seedToday } from './leads';
 import { demoNetwork } from './network';
+import { insertProducts } from './products';
 
 export interface SeedOptions {
   /** The password of every demo user. */
@@ -14,6 +17,8 @@ export interface SeedOptions {
   now?: Date;
   /** ...in the dealer network's time zone. */
   timeZone?: string;
+  /** The data folder, whose content store receives the demo content's files; no content without it. */
+  dataDir?: string;
 }
 
 export interface DemoSignIn {
@@ -63,6 +68,11 @@ export async function seedDemo(db: Kysely<Database>, options: SeedOptions): Prom
     );
     const today = seedToday(options.now ?? new Date(), options.timeZone ?? 'Asia/Kolkata');
     await insertLeadPlan(trx, demoLeadPlan(network, today), insertAll);
+    await insertProducts(trx, network.dealerships, today, insertAll);
+    await insertFigures(trx, network.users, today, insertAll);
+    if (options.dataDir !== undefined) {
+      await insertContent(trx, network, today, options.dataDir, insertAll);
+    }
     return { seeded: true };
   });
 }

@@ -161,7 +161,14 @@ export function leadFactory(today: string, random: SeededRandom, next: NextIds =
       const lastOfLost = lost && k === closedCount - 1;
       const outcome = lastOfLost || random.next() < 0.2 ? 'CANCELLED' : 'COMPLETED';
       const planned = at(addDays(createdDay, 3 * k), 18);
-      const row = action(id, type, outcome, due, planned, lastOfLost ? `Lost: ${reason}` : random.pick(COMMENTS));
+      const row = action(
+        id,
+        type,
+        outcome,
+        due,
+        planned,
+        lastOfLost ? `Lost: ${reason}` : random.pick(COMMENTS),
+      );
       row.closed_by = owner?.id ?? null;
       return row;
     });
@@ -264,8 +271,10 @@ export function demoLeadPlan(network: DemoNetwork, today: string): LeadPlan {
       const add = (status: ProspectStatus, lossPending = false) =>
         factory.addLead({ ...base, owner, status, index: index++, lossPending });
       if (owner.role_code === 'DSC' || owner.role_code === 'RDSC') {
-        for (let round = 0; round < LEADS_PER_STATUS; round += 1) leadStatuses.forEach((status) => add(status));
-        for (let n = 0; n < LOSS_REQUESTS_PER_CONSULTANT; n += 1) add(n % 2 ? 'QUOTE' : 'UNDER_FOLLOW_UP', true);
+        for (let round = 0; round < LEADS_PER_STATUS; round += 1)
+          leadStatuses.forEach((status) => add(status));
+        for (let n = 0; n < LOSS_REQUESTS_PER_CONSULTANT; n += 1)
+          add(n % 2 ? 'QUOTE' : 'UNDER_FOLLOW_UP', true);
       } else if (owner.role_code === 'DTL') {
         add('UNDER_FOLLOW_UP');
         add('QUOTE');
@@ -302,7 +311,11 @@ const PLAN_TABLES = {
 } as const satisfies Record<keyof LeadPlan, keyof Database>;
 
 /** Writes a plan in batches, in table order, then moves PostgreSQL's id counters past it. */
-export async function insertLeadPlan(trx: Transaction<Database>, plan: LeadPlan, insert: Inserter): Promise<void> {
+export async function insertLeadPlan(
+  trx: Transaction<Database>,
+  plan: LeadPlan,
+  insert: Inserter,
+): Promise<void> {
   for (const [key, table] of Object.entries(PLAN_TABLES) as [keyof LeadPlan, keyof Database][]) {
     await insert(trx, table, plan[key] as never);
   }

@@ -1,0 +1,147 @@
+// Performance figures of the month and the criteria lists of the filter screen.
+import type { Dispatch } from 'redux';
+
+import { log } from '../platform/crashLog';
+import { ActionTypes } from '../state/actionTypes';
+import type { PerformanceData, PerformanceFilters } from '../state/figures';
+import type { RequestTypes } from '../state/requestReducer';
+import { toApiError } from '../utils/apiError';
+import { client } from './client';
+import { plainAction, requestAction } from './requestAction';
+
+const t = ActionTypes;
+const ALL = 'ALL';
+
+/** The levels a performance record is asked for, each with the id its path carries. */
+export type PerformanceLevel =
+  | 'sales-consultant' // a consultant's user id
+  | 'team-leader' // the team leader's user id
+  | 'sales-head' // an outlet's dealer code
+  | 'dealer-group' // the dealer parent code
+  | 'area' // the area manager's user id or an area code
+  | 'region' // a region code (a regional manager's primaryPosition)
+  | 'rbh' // the RBH's primaryPosition
+  | 'all'; // the nation: the employee record's dealershipCode
+
+const segment = (value: string | number) => encodeURIComponent(String(value));
+
+/**
+ * "/performance/{level}/{id}?source=…&model=…", each value encoded once: the path that
+ * `getPerformance` sends unchanged. Absent criteria count as "ALL".
+ */
+export function performancePath(
+  level: PerformanceLevel,
+  id: string | number,
+  source: string | null | undefined = ALL,
+  model: string | null | undefined = ALL,
+): string {
+  return (
+    `/performance/${level}/${segment(id)}` +
+    `?source=${encodeURIComponent(source ?? ALL)}&model=${encodeURIComponent(model ?? ALL)}`
+  );
+}
+
+/** The path of a team leader's criteria (sources and consultants), for `getFiltersTeamLeader`. */
+export function teamLeaderFiltersPath(userId: string | number): string {
+  return `/performance/filters/team-leader/${segment(userId)}`;
+}
+
+/**
+ * Fetches a performance record. `path` comes ready-made from `performancePath` and is sent as
+ * it is; `performanceWithoutCriterea` is true when the menu asks (it then opens the report). A
+ * 404 means "no data for the month". The promise never rejects.
+ */
+export function getPerformance(
+  path: string,
+  performanceWithoutCriterea: boolean,
+  source: string,
+  model: string,
+) {
+  return async (dispatch: Dispatch): Promise<void> => {
+    dispatch({ type: t.FETCH_PERFORMANCE_BEGIN });
+    try {
+      const response = await client.get<PerformanceData>(path);
+      // Figures only: no names or contact data travel in this answer.
+      log(`getPerformance :  ${JSON.stringify(response.data)}`);
+      dispatch({
+        type: t.FETCH_PERFORMANCE_SUCCESS,
+        payload: response.data,
+        performanceWithoutCriterea,
+        source,
+        model,
+      });
+    } catch (error) {
+      const apiError = toApiError(error);
+      dispatch({
+        type: t.FETCH_PERFORMANCE_FAILURE,
+        payload: { error: apiError },
+        status: apiError.response?.status ?? null,
+        source: ALL,
+        model: ALL,
+      });
+    }
+  };
+}
+
+const fetchCriteria = (path: string, types: RequestTypes) =>
+  requestAction(types, () => client.get<PerformanceFilters>(path));
+
+/** A team leader's sources and consultants; `path` comes from `teamLeaderFiltersPath`, sent as it is. */
+export const getFiltersTeamLeader = (path: string) =>
+  fetchCriteria(path, [
+    t.GET_FILTERS_TEAM_LEADER_BEGIN,
+    t.GET_FILTERS_TEAM_LEADER_SUCCESS,
+    t.GET_FILTERS_TEAM_LEADER_FAILURE,
+  ]);
+
+/** A dealer group's sources and outlets, into `outlets`. */
+export const getFiltersGroup = (dealerParentCode: string) =>
+  fetchCriteria(`/performance/filters/group/${segment(dealerParentCode)}`, [
+    t.GET_FILTERS_GROUP_BEGIN,
+    t.GET_FILTERS_GROUP_SUCCESS,
+    t.GET_FILTERS_GROUP_FAILURE,
+  ]);
+
+/** An outlet's sources and consultants, into `salesConsultantsOutlet`. */
+export const getFiltersOutlet = (dealerCode: string) =>
+  fetchCriteria(`/performance/filters/outlet/${segment(dealerCode)}`, [
+    t.GET_FILTERS_OUTLET_BEGIN,
+    t.GET_FILTERS_OUTLET_SUCCESS,
+    t.GET_FILTERS_OUTLET_FAILURE,
+  ]);
+
+/** An area's sources and outlets: runs on the dealer-group family and fills `outlets`. */
+export const getFiltersArea = (areaId: string | number) =>
+  fetchCriteria(`/performance/filters/area/${segment(areaId)}`, [
+    t.GET_FILTERS_DEALER_GROUP_BEGIN,
+    t.GET_FILTERS_DEALER_GROUP_SUCCESS,
+    t.GET_FILTERS_DEALER_GROUP_FAILURE,
+  ]);
+
+/** A region's areas: runs on the area family and fills `areas`. */
+export const getFiltersRegion = (regionId: string | number) =>
+  fetchCriteria(`/performance/filters/region/${segment(regionId)}`, [
+    t.GET_FILTERS_AREA_BEGIN,
+    t.GET_FILTERS_AREA_SUCCESS,
+    t.GET_FILTERS_AREA_FAILURE,
+  ]);
+
+/** The nation's regions, into `regions`. Any argument is ignored. */
+export const getFiltersNaxo = (..._ignored: unknown[]) =>
+  fetchCriteria('/performance/filters/naxo', [
+    t.GET_FILTERS_NAXO_BEGIN,
+    t.GET_FILTERS_NAXO_SUCCESS,
+    t.GET_FILTERS_NAXO_FAILURE,
+  ]);
+
+const plain = (type: string) => () => plainAction(type);
+
+/** Clears the record, its error and status, and returns the criteria to "ALL". */
+export const initErrorsPerf = plain(t.PERF_INIT);
+export const performancesFetchedFalse = plain(t.PERFORMANCES_FETCHED_FALSE);
+export const perfDataNull = plain(t.PERF_DATA_NULL);
+/** Clears the areas and everything below them. */
+export const deleteAreasData = plain(t.DELETE_AREAS_DATA);
+export const deleteOutletsData = plain(t.DELETE_OUTLETS_DATA);
+export const deleteSalesConsultantsOutletData = plain(t.DELETE_SALES_CONSULTANTS_OUTLET_DATA);
+export const resetPerformance = plain(t.RESET_PERFORMANCE_STATE);

@@ -1,0 +1,40 @@
+// The shape of most creators: the begin type, one request on the back-end client, then the success
+// type with the answer's body or the failure type with the error as plain data.
+import type { AxiosResponse } from 'axios';
+import type { Dispatch } from 'redux';
+
+import type { RequestTypes } from '../state/requestReducer';
+import { toApiError } from '../utils/apiError';
+
+export interface RequestHooks {
+  /** Runs right after the begin type. */
+  started?: () => void;
+  /** Runs on success, before the success type. */
+  succeeded?: () => void;
+}
+
+/** An asynchronous action whose promise settles after the outcome action; it never rejects. */
+export function requestAction(
+  [begin, success, failure]: RequestTypes,
+  send: () => Promise<AxiosResponse<unknown>>,
+  hooks: RequestHooks = {},
+) {
+  return async (dispatch: Dispatch): Promise<void> => {
+    dispatch({ type: begin });
+    hooks.started?.();
+    try {
+      const response = await send();
+      hooks.succeeded?.();
+      dispatch({ type: success, payload: response.data });
+    } catch (error) {
+      dispatch({ type: failure, payload: { error: toApiError(error) } });
+    }
+  };
+}
+
+/** An asynchronous action that dispatches one plain action. */
+export function plainAction(type: string) {
+  return (dispatch: Dispatch): void => {
+    dispatch({ type });
+  };
+}

@@ -1,0 +1,38 @@
+// Bulletins of the user's dealer group. No reset: content stays across sign-outs until the next
+// load, which the screen requests on mount.
+import { CmsActionTypes } from '../actionTypes';
+import type { ApiError } from '../records';
+import { clearedCase, requestCases, sliceReducer } from '../requestReducer';
+import type { CmsDocumentRef } from './documents';
+
+export interface CmsBulletin {
+  bulletinName?: string;
+  /** Shown "DD/MM/YYYY". */
+  publishingDate?: string;
+  documents?: CmsDocumentRef[];
+}
+
+export interface BulletinsState {
+  fetchingBulletins: boolean;
+  /** Null before the first load. */
+  bulletins: CmsBulletin[] | null;
+  errorFetchingBulletins: ApiError | null;
+}
+
+export const initialState: BulletinsState = {
+  fetchingBulletins: false,
+  bulletins: null,
+  errorFetchingBulletins: null,
+};
+
+export const busyFlags = ['fetchingBulletins'] as const satisfies readonly (keyof BulletinsState)[];
+
+const t = CmsActionTypes;
+
+export default sliceReducer<BulletinsState>(initialState, {
+  ...requestCases<BulletinsState>(
+    [t.FETCH_BULLETINS_BEGIN, t.FETCH_BULLETINS_SUCCESS, t.FETCH_BULLETINS_FAILURE],
+    { busy: 'fetchingBulletins', error: 'errorFetchingBulletins', result: 'bulletins' },
+  ),
+  [t.INIT_BULLETINS_STATE]: clearedCase<BulletinsState>(['fetchingBulletins'], ['errorFetchingBulletins']),
+});

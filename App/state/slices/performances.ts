@@ -1,0 +1,242 @@
+// Performance figures of the month and the criteria lists of the filter screen.
+import type { UnknownAction } from 'redux';
+
+import { ActionTypes } from '../actionTypes';
+import type { PerformanceData, PerformanceFilters } from '../figures';
+import type { ApiError } from '../records';
+
+/** No restriction on a criterion. */
+const ALL = 'ALL';
+
+export type PerformancesState = {
+  loadingPerformance: boolean;
+  performances: PerformanceData | null;
+  /** The last failure; `true` after `PERF_DATA_NULL`. */
+  performancessError: ApiError | true | null;
+  /** Its HTTP status, null without an answer. 404 is "no data for the month", not an error to raise. */
+  performancesErrorStatus: number | null;
+  loadingSalesConsultants: boolean;
+  salesConsultantsError: ApiError | null;
+  salesConsultants: PerformanceFilters | null;
+  loadingOutlets: boolean;
+  outletsError: ApiError | null;
+  /** Outlets of a dealer group or of an area, whichever answered last. */
+  outlets: PerformanceFilters | null;
+  loadingDealerGroups: boolean;
+  dealerGroupsError: ApiError | null;
+  /** Never written: the area's outlets go to `outlets`. */
+  dealerGroups: PerformanceFilters | null;
+  loadingAreas: boolean;
+  areasError: ApiError | null;
+  areas: PerformanceFilters | null;
+  loadingRegion: boolean;
+  regionError: ApiError | null;
+  regions: PerformanceFilters | null;
+  loadingSalesConsultantsOutlet: boolean;
+  salesConsultantsOutletError: ApiError | null;
+  salesConsultantsOutlet: PerformanceFilters | null;
+  /** One-shot: a menu request arrived; the menu opens the report and clears it. */
+  performancesFetched: boolean;
+  /** Criteria the record in `performances` was asked with. */
+  source: string;
+  model: string;
+};
+
+export const initialState: PerformancesState = {
+  loadingPerformance: false,
+  performances: null,
+  performancessError: null,
+  performancesErrorStatus: null,
+  loadingSalesConsultants: false,
+  salesConsultantsError: null,
+  salesConsultants: null,
+  loadingOutlets: false,
+  outletsError: null,
+  outlets: null,
+  loadingDealerGroups: false,
+  dealerGroupsError: null,
+  dealerGroups: null,
+  loadingAreas: false,
+  areasError: null,
+  areas: null,
+  loadingRegion: false,
+  regionError: null,
+  regions: null,
+  loadingSalesConsultantsOutlet: false,
+  salesConsultantsOutletError: null,
+  salesConsultantsOutlet: null,
+  performancesFetched: false,
+  source: ALL,
+  model: ALL,
+};
+
+export const busyFlags = [
+  'loadingPerformance',
+  'loadingSalesConsultants',
+  'loadingOutlets',
+  'loadingDealerGroups',
+  'loadingAreas',
+  'loadingRegion',
+  'loadingSalesConsultantsOutlet',
+] as const satisfies readonly (keyof PerformancesState)[];
+
+type Key = keyof PerformancesState;
+
+interface CriteriaFields {
+  loading: Key;
+  error: Key;
+  list: Key;
+}
+
+const t = ActionTypes;
+
+/**
+ * The fields each criteria family writes. The area request runs on the dealer-group family and
+ * fills `outlets`; the region request runs on the area family: both on purpose.
+ */
+const criteriaFamilies: [readonly [string, string, string], CriteriaFields][] = [
+  [
+    [t.GET_FILTERS_TEAM_LEADER_BEGIN, t.GET_FILTERS_TEAM_LEADER_SUCCESS, t.GET_FILTERS_TEAM_LEADER_FAILURE],
+    { loading: 'loadingSalesConsultants', error: 'salesConsultantsError', list: 'salesConsultants' },
+  ],
+  [
+    [t.GET_FILTERS_GROUP_BEGIN, t.GET_FILTERS_GROUP_SUCCESS, t.GET_FILTERS_GROUP_FAILURE],
+    { loading: 'loadingOutlets', error: 'outletsError', list: 'outlets' },
+  ],
+  [
+    [t.GET_FILTERS_OUTLET_BEGIN, t.GET_FILTERS_OUTLET_SUCCESS, t.GET_FILTERS_OUTLET_FAILURE],
+    {
+      loading: 'loadingSalesConsultantsOutlet',
+      error: 'salesConsultantsOutletError',
+      list: 'salesConsultantsOutlet',
+    },
+  ],
+  [
+    [
+      t.GET_FILTERS_DEALER_GROUP_BEGIN,
+      t.GET_FILTERS_DEALER_GROUP_SUCCESS,
+      t.GET_FILTERS_DEALER_GROUP_FAILURE,
+    ],
+    { loading: 'loadingDealerGroups', error: 'dealerGroupsError', list: 'outlets' },
+  ],
+  [
+    [t.GET_FILTERS_AREA_BEGIN, t.GET_FILTERS_AREA_SUCCESS, t.GET_FILTERS_AREA_FAILURE],
+    { loading: 'loadingAreas', error: 'areasError', list: 'areas' },
+  ],
+  [
+    [t.GET_FILTERS_NAXO_BEGIN, t.GET_FILTERS_NAXO_SUCCESS, t.GET_FILTERS_NAXO_FAILURE],
+    { loading: 'loadingRegion', error: 'regionError', list: 'regions' },
+  ],
+];
+
+const criteriaByType = new Map<string, { phase: 0 | 1 | 2; fields: CriteriaFields }>(
+  criteriaFamilies.flatMap(([types, fields]) =>
+    types.map((type, phase) => [type, { phase: phase as 0 | 1 | 2, fields }]),
+  ),
+);
+
+export interface PerformancesAction extends UnknownAction {
+  type: string;
+  payload?: unknown;
+  /** Success: true when the performance menu asked. */
+  performanceWithoutCriterea?: boolean;
+  /** Failure: the answer's HTTP status, null without one. */
+  status?: number | null;
+  source?: string;
+  model?: string;
+}
+
+function errorOf(action: PerformancesAction): ApiError | null {
+  return (action.payload as { error?: ApiError } | undefined)?.error ?? null;
+}
+
+function criteria(state: PerformancesState, action: PerformancesAction): PerformancesState {
+  const known = criteriaByType.get(action.type);
+  if (!known) return state;
+  const { loading, error, list } = known.fields;
+  switch (known.phase) {
+    case 0:
+      return { ...state, [loading]: true, [error]: null };
+    case 1:
+      return { ...state, [loading]: false, [error]: null, [list]: action.payload as PerformanceFilters };
+    case 2:
+      return { ...state, [loading]: false, [error]: errorOf(action), [list]: null };
+  }
+}
+
+export default function performances(
+  state: PerformancesState = initialState,
+  action: PerformancesAction,
+): PerformancesState {
+  switch (action.type) {
+    case t.FETCH_PERFORMANCE_BEGIN:
+      return {
+        ...state,
+        loadingPerformance: true,
+        performancessError: null,
+        performancesErrorStatus: null,
+        performancesFetched: false,
+      };
+    case t.FETCH_PERFORMANCE_SUCCESS:
+      return {
+        ...state,
+        loadingPerformance: false,
+        performancessError: null,
+        performancesErrorStatus: null,
+        performances: action.payload as PerformanceData,
+        performancesFetched: action.performanceWithoutCriterea === true,
+        source: action.source ?? ALL,
+        model: action.model ?? ALL,
+      };
+    case t.FETCH_PERFORMANCE_FAILURE:
+      return {
+        ...state,
+        loadingPerformance: false,
+        performances: null,
+        performancessError: errorOf(action),
+        performancesErrorStatus: action.status ?? null,
+        performancesFetched: false,
+        source: ALL,
+        model: ALL,
+      };
+    case t.PERF_INIT:
+      return {
+        ...state,
+        loadingPerformance: false,
+        performances: null,
+        performancessError: null,
+        performancesErrorStatus: null,
+        source: ALL,
+        model: ALL,
+      };
+    case t.PERF_DATA_NULL:
+      return { ...state, performancessError: true };
+    case t.PERFORMANCES_FETCHED_FALSE:
+      return { ...state, performancesFetched: false };
+    case t.DELETE_AREAS_DATA:
+      return { ...state, areas: null, outlets: null, salesConsultantsOutlet: null };
+    case t.DELETE_OUTLETS_DATA:
+      return { ...state, outlets: null };
+    case t.DELETE_SALES_CONSULTANTS_OUTLET_DATA:
+      return {
+        ...state,
+        loadingSalesConsultantsOutlet: false,
+        salesConsultantsOutlet: null,
+        salesConsultantsOutletError: null,
+      };
+    case t.RESET_PERFORMANCE_STATE:
+      return initialState;
+    default:
+      return criteria(state, action);
+  }
+}
+
+/** A 404 of the performance request: the month has no data, the menu shows its no-data view. */
+export function performanceHasNoData(state: PerformancesState): boolean {
+  return state.performancesErrorStatus === 404;
+}
+
+/** The failure the error overlay raises: any but the no-data 404, a failure without an answer included. */
+export function performanceFailureToRaise(state: PerformancesState): ApiError | true | null {
+  return performanceHasNoData(state) ? null : state.performancessError;
+}

@@ -1,0 +1,43 @@
+// National content of one type at a time (brochures, news…): a request for another type replaces
+// the list. No reset across sign-outs.
+import { CmsActionTypes } from '../actionTypes';
+import type { ApiError } from '../records';
+import { clearedCase, requestCases, sliceReducer } from '../requestReducer';
+import type { CmsDocumentRef } from './documents';
+
+/** A model the item concerns: its description in the product referential, such as "ZENTO". */
+export type CmsModel = string;
+
+export interface CmsResource {
+  title?: string;
+  description?: string;
+  models?: CmsModel[];
+  documents?: CmsDocumentRef[];
+  /** A web address, shown as a link when not blank. */
+  externalLink?: string;
+}
+
+export interface ResourcesState {
+  fetchingResources: boolean;
+  /** Null before the first load. */
+  resources: CmsResource[] | null;
+  errorFetchingResources: ApiError | null;
+}
+
+export const initialState: ResourcesState = {
+  fetchingResources: false,
+  resources: null,
+  errorFetchingResources: null,
+};
+
+export const busyFlags = ['fetchingResources'] as const satisfies readonly (keyof ResourcesState)[];
+
+const t = CmsActionTypes;
+
+export default sliceReducer<ResourcesState>(initialState, {
+  ...requestCases<ResourcesState>(
+    [t.FETCH_RESOURCES_BEGIN, t.FETCH_RESOURCES_SUCCESS, t.FETCH_RESOURCES_FAILURE],
+    { busy: 'fetchingResources', error: 'errorFetchingResources', result: 'resources' },
+  ),
+  [t.INIT_RESOURCES_STATE]: clearedCase<ResourcesState>(['fetchingResources'], ['errorFetchingResources']),
+});

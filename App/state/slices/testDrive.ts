@@ -1,0 +1,61 @@
+// Test-drive content: the national guide (a list; the screen shows the first) and the
+// dealership's route map (one record). No reset across sign-outs.
+import { CmsActionTypes } from '../actionTypes';
+import type { ApiError } from '../records';
+import { clearedCase, requestCases, sliceReducer } from '../requestReducer';
+import type { CmsDocumentRef } from './documents';
+
+export interface CmsTestDriveContent {
+  /** The title. */
+  name?: string;
+  publishingDate?: string;
+  documents?: CmsDocumentRef[];
+}
+
+export interface TestDriveState {
+  fetchingTestDriveGuide: boolean;
+  testDriveGuide: CmsTestDriveContent[] | null;
+  errorFetchingTestDriveGuide: ApiError | null;
+  fetchingTestDriveRouteMap: boolean;
+  testDriveRouteMap: CmsTestDriveContent | null;
+  errorFetchingTestDriveRouteMap: ApiError | null;
+}
+
+export const initialState: TestDriveState = {
+  fetchingTestDriveGuide: false,
+  testDriveGuide: null,
+  errorFetchingTestDriveGuide: null,
+  fetchingTestDriveRouteMap: false,
+  testDriveRouteMap: null,
+  errorFetchingTestDriveRouteMap: null,
+};
+
+export const busyFlags = [
+  'fetchingTestDriveGuide',
+  'fetchingTestDriveRouteMap',
+] as const satisfies readonly (keyof TestDriveState)[];
+
+const t = CmsActionTypes;
+
+export default sliceReducer<TestDriveState>(initialState, {
+  ...requestCases<TestDriveState>(
+    [t.FETCH_TEST_DRIVE_GUIDE_BEGIN, t.FETCH_TEST_DRIVE_GUIDE_SUCCESS, t.FETCH_TEST_DRIVE_GUIDE_FAILURE],
+    { busy: 'fetchingTestDriveGuide', error: 'errorFetchingTestDriveGuide', result: 'testDriveGuide' },
+  ),
+  ...requestCases<TestDriveState>(
+    [
+      t.FETCH_TEST_DRIVE_ROUTE_MAP_BEGIN,
+      t.FETCH_TEST_DRIVE_ROUTE_MAP_SUCCESS,
+      t.FETCH_TEST_DRIVE_ROUTE_MAP_FAILURE,
+    ],
+    {
+      busy: 'fetchingTestDriveRouteMap',
+      error: 'errorFetchingTestDriveRouteMap',
+      result: 'testDriveRouteMap',
+    },
+  ),
+  [t.INIT_TEST_DRIVE_STATE]: clearedCase<TestDriveState>(busyFlags, [
+    'errorFetchingTestDriveGuide',
+    'errorFetchingTestDriveRouteMap',
+  ]),
+});

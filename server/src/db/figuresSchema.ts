@@ -1,0 +1,118 @@
+import type { Insertable, Selectable } from 'kysely';
+import type { NextActionType, ProspectStatus } from '../domain/leadsVocabulary';
+import type { WallClock } from '../domain/wallClock';
+import type { NextActionRow } from './leadsSchema';
+
+// The product referential, the dealerships' car stock, and what the follow-up and performance
+// figures count besides leads and next actions: bookings with their outcome, and monthly targets.
+
+export interface ProductModelTable {
+  code: string;
+  /** The name leads carry as their `vehicle_model`. */
+  description: string;
+  /** Order in the pickers. */
+  position: number;
+}
+
+export interface ProductVariantTable {
+  model_code: string;
+  code: string;
+  description: string;
+  position: number;
+}
+
+export interface ProductExteriorColorTable {
+  model_code: string;
+  variant_code: string;
+  code: string;
+  description: string;
+  position: number;
+}
+
+export interface ProductInteriorColorTable {
+  model_code: string;
+  variant_code: string;
+  exterior_code: string;
+  code: string;
+  description: string;
+  position: number;
+}
+
+export type StockStatus = 'IN_STOCK' | 'ALLOCATED' | 'IN_TRANSIT';
+
+/** A new car of a dealership. */
+export interface StockVehicleTable {
+  vin: string;
+  dealership_code: string;
+  model_code: string;
+  variant_code: string;
+  exterior_code: string;
+  interior_code: string;
+  model_year: number;
+  /** At the dealership and free, at the dealership and allocated to a booking, or on its way. */
+  status: StockStatus;
+  /** Local day "YYYY-MM-DD" it reached the dealership; null while in transit. */
+  arrived_on: string | null;
+}
+
+/**
+ * A lead's place, copied onto the rows the figures count and kept by the database's triggers:
+ * writers leave these out.
+ */
+export interface CopiedPlace {
+  nation_code: string | null;
+  region_code: string | null;
+  area_code: string | null;
+  dealer_group_code: string | null;
+  dealership_code: string | null;
+  team_id: string | null;
+  sales_consultant_id: string | null;
+}
+
+/** A lead's booking: when it was made, and when it was cancelled or retailed (invoiced). */
+export interface LeadSaleTable extends CopiedPlace {
+  lead_id: number;
+  booked_at: WallClock;
+  cancelled_at: WallClock | null;
+  retailed_at: WallClock | null;
+  /** 1 when an extended warranty was sold with the retail. */
+  extended_warranty: number;
+  /** Accessories invoiced with the retail, in rupees. */
+  accessory_amount: number;
+  /** The consultant's incentive on the retail, in rupees. */
+  incentive_amount: number;
+}
+
+/** A next action as the follow-up figures count it, with its lead's status and place. */
+export interface FollowUpEntryTable extends CopiedPlace {
+  action_id: number;
+  lead_id: number;
+  type: NextActionType;
+  status: NextActionRow['status'];
+  follow_up_date: WallClock;
+  lead_status: ProspectStatus;
+}
+
+/** A person's targets for one month ("YYYY-MM"). */
+export interface MonthlyTargetTable {
+  user_id: string;
+  month: string;
+  prospects: number;
+  /** Rupees. */
+  accessory_sale: number;
+  extended_warranty: number;
+}
+
+export interface FiguresDatabase {
+  product_models: ProductModelTable;
+  product_variants: ProductVariantTable;
+  product_exterior_colors: ProductExteriorColorTable;
+  product_interior_colors: ProductInteriorColorTable;
+  stock_vehicles: StockVehicleTable;
+  lead_sales: LeadSaleTable;
+  follow_up_entries: FollowUpEntryTable;
+  monthly_targets: MonthlyTargetTable;
+}
+
+export type StockVehicleRow = Selectable<StockVehicleTable>;
+export type NewLeadSale = Insertable<LeadSaleTable>;

@@ -1,0 +1,234 @@
+import { type Kysely, type SqlBool, sql } from 'kysely';
+import type { Period } from '../domain/figuresPeriod';
+import {
+  all,
+  averageIf,
+  before,
+  countIf,
+  daysFrom,
+  type FigureScope,
+  type LeadCriteria,
+  leadsOf,
+  literal,
+  openAt,
+  sumIf,
+  within,
+} from './figuresSql';
+import type { Database } from './schema';
+
+// What one place of the network (or one person) did in a month, counted by the database: leads,
+// test drives, bookings and their outcome, next actions, calls and targets. One query per table
+// family, each filtered by the leads' place and the report's criteria.
+
+export interface MonthQuery {
+  scope: FigureScope;
+  criteria: LeadCriteria;
+  /** The whole month. */
+  month: Required<Period>;
+  /** "YYYY-MM", the key of the month's targets. */
+  monthKey: string;
+  /** The channel of the leads made in the app: every other channel brings digital leads. */
+  appChannel: string;
+}
+
+/** Averages are null when nothing was there to average. */
+export interface MonthFigures {
+  prospects: number;
+  /** Of the month's prospects, those booked since, and those retailed since. */
+  prospectsBooked: number;
+  prospectsRetailed: number;
+  digitalLeads: number;
+  digitalLeadsInTwoHours: number;
+  testDrives: number;
+  /** Of the leads that drove this month, those booked since. */
+  testDrivesBooked: number;
+  daysProspectToTestDrive: number | null;
+  relevantBookings: number;
+  liveInHand: number;
+  openingLive: number;
+  retailFromLive: number;
+  cancelledFromLive: number;
+  grossBookings: number;
+  retailFromFresh: number;
+  cancelledFromFresh: number;
+  retails: number;
+  accessorySale: number;
+  extendedWarranties: number;
+  daysTestDriveToBooking: number | null;
+  daysProspectToBooking: number | null;
+  daysBookingToRetail: number | null;
+  daysProspectToRetail: number | null;
+  tasks: number;
+  finishedTasks: number;
+  fifthDayPsf: number;
+  fifthDayPsfDone: number;
+  calls: number;
+  callSeconds: number;
+  targetProspects: number;
+  targetAccessorySale: number;
+  targetExtendedWarranties: number;
+}
+
+const TWO_HOURS_IN_DAYS = 2 / 24;
+
+const number = (value: unknown) => Number(value ?? 0);
+const average = (value: unknown) => (value === null || value === undefined ? null : Number(value));
+
+function leadFigures(db: Kysely<Database>, query: MonthQuery) {
+  const { month } = query;
+  const made = within('l.created_at', month);
+  // Test drives as the leads record them (the day the customer first drove). The test-drive
+  // tables, once they exist, are the place to count every drive of the month instead.
+  const drove = within('l.test_drive_given_at', month);
+  const digital = sql<SqlBool>`${made} and l.channel <> ${query.appChannel}`;
+  const treatedInTwoHours = sql<SqlBool>`exists (
+    select 1 from next_actions t where t.lead_id = l.id and t.status = ${literal('COMPLETED')}
+    and t.closed_at is not null and ${daysFrom(db, 'l.created_at', 't.closed_at')} <= ${TWO_HOURS_IN_DAYS})`;
+  const booked = sql<SqlBool>`exists (select 1 from lead_sales b where b.lead_id = l.id)`;
+  const retailed = sql<SqlBool>`exists (select 1 from lead_sales r where r.lead_id = l.id and r.retailed_at is not null)`;
+  return db
+    .selectFrom('leads as l')
+    .select([
+      countIf(made).as('prospects'),
+      countIf(all(made, booked)).as('prospects_booked'),
+      countIf(all(made, retailed)).as('prospects_retailed'),
+      countIf(digital).as('digital'),
+      countIf(all(digital, treatedInTwoHours)).as('digital_in_two_hours'),
+      countIf(drove).as('test_drives'),
+      countIf(all(drove, booked)).as('test_drives_booked'),
+      averageIf(drove, daysFrom(db, 'l.created_at', 'l.test_drive_given_at')).as('prospect_to_test_drive'),
+    ])
+    .where(leadsOf('l', query.scope, query.criteria))
+    .where(sql<SqlBool>`(${made} or ${drove})`)
+    .executeTakeFirstOrThrow();
+}
+
+function saleFigures(db: Kysely<Database>, query: MonthQuery) {
+  const { month } = query;
+  const fresh = within('s.booked_at', month);
+  const carried = before('s.booked_at', month.from);
+  const retailed = within('s.retailed_at', month);
+  const cancelled = within('s.cancelled_at', month);
+  const afterTestDrive = sql<SqlBool>`${fresh} and l.test_drive_given_at is not null and l.test_drive_given_at <= s.booked_at`;
+  return (
+    db
+      .selectFrom('lead_sales as s')
+      .innerJoin('leads as l', 'l.id', 's.lead_id')
+      .select([
+        sql<number>`count(*)`.as('relevant'),
+        countIf(sql<SqlBool>`s.cancelled_at is null and s.retailed_at is null`).as('live_in_hand'),
+        countIf(carried).as('opening_live'),
+        countIf(all(carried, retailed)).as('retail_from_live'),
+        countIf(all(carried, cancelled)).as('cancelled_from_live'),
+        countIf(fresh).as('gross'),
+        countIf(all(fresh, retailed)).as('retail_from_fresh'),
+        countIf(all(fresh, cancelled)).as('cancelled_from_fresh'),
+        countIf(retailed).as('retails'),
+        sumIf(retailed, 's.accessory_amount').as('accessories'),
+        countIf(sql<SqlBool>`${retailed} and s.extended_warranty = 1`).as('warranties'),
+        averageIf(afterTestDrive, daysFrom(db, 'l.test_drive_given_at', 's.booked_at')).as(
+          'test_drive_to_booking',
+        ),
+        averageIf(fresh, daysFrom(db, 'l.created_at', 's.booked_at')).as('prospect_to_booking'),
+        averageIf(retailed, daysFrom(db, 's.booked_at', 's.retailed_at')).as('booking_to_retail'),
+        averageIf(retailed, daysFrom(db, 'l.created_at', 's.retailed_at')).as('prospect_to_retail'),
+      ])
+      .where(leadsOf('l', query.scope, query.criteria))
+      // The bookings of the month and those still open when it began.
+      .where('s.booked_at', '<=', month.to)
+      .where(openAt('s.cancelled_at', month.from))
+      .where(openAt('s.retailed_at', month.from))
+      .executeTakeFirstOrThrow()
+  );
+}
+
+function taskFigures(db: Kysely<Database>, query: MonthQuery) {
+  const completed = sql<SqlBool>`a.status = ${literal('COMPLETED')}`;
+  const fifthDay = sql<SqlBool>`a.kind = ${literal('FIFTH_DAY_PSF')}`;
+  return db
+    .selectFrom('next_actions as a')
+    .innerJoin('leads as l', 'l.id', 'a.lead_id')
+    .select([
+      sql<number>`count(*)`.as('tasks'),
+      countIf(completed).as('finished'),
+      countIf(fifthDay).as('fifth_day'),
+      countIf(all(fifthDay, completed)).as('fifth_day_done'),
+    ])
+    .where(leadsOf('l', query.scope, query.criteria))
+    .where(within('a.follow_up_date', query.month))
+    .executeTakeFirstOrThrow();
+}
+
+function callFigures(db: Kysely<Database>, query: MonthQuery) {
+  return db
+    .selectFrom('call_logs as c')
+    .innerJoin('leads as l', 'l.id', 'c.lead_id')
+    .select([
+      sql<number>`count(*)`.as('calls'),
+      sql<number>`coalesce(sum(c.duration_seconds), 0)`.as('seconds'),
+    ])
+    .where(leadsOf('l', query.scope, query.criteria))
+    .where(within('c.call_time', query.month))
+    .executeTakeFirstOrThrow();
+}
+
+/** The targets of the people of the place: the person's own, or everyone's at the place. */
+function targetFigures(db: Kysely<Database>, query: MonthQuery) {
+  const { column, value } = query.scope;
+  const userColumn = column === 'sales_consultant_id' ? 'u.id' : (`u.${column}` as const);
+  return db
+    .selectFrom('monthly_targets as t')
+    .innerJoin('users as u', 'u.id', 't.user_id')
+    .select([
+      sql<number>`coalesce(sum(t.prospects), 0)`.as('prospects'),
+      sql<number>`coalesce(sum(t.accessory_sale), 0)`.as('accessory_sale'),
+      sql<number>`coalesce(sum(t.extended_warranty), 0)`.as('extended_warranty'),
+    ])
+    .where('t.month', '=', query.monthKey)
+    .where(userColumn, '=', value)
+    .executeTakeFirstOrThrow();
+}
+
+export async function monthFigures(db: Kysely<Database>, query: MonthQuery): Promise<MonthFigures> {
+  const [leads, sales, tasks, calls, targets] = await Promise.all([
+    leadFigures(db, query),
+    saleFigures(db, query),
+    taskFigures(db, query),
+    callFigures(db, query),
+    targetFigures(db, query),
+  ]);
+  return {
+    prospects: number(leads.prospects),
+    prospectsBooked: number(leads.prospects_booked),
+    prospectsRetailed: number(leads.prospects_retailed),
+    digitalLeads: number(leads.digital),
+    digitalLeadsInTwoHours: number(leads.digital_in_two_hours),
+    testDrives: number(leads.test_drives),
+    testDrivesBooked: number(leads.test_drives_booked),
+    daysProspectToTestDrive: average(leads.prospect_to_test_drive),
+    relevantBookings: number(sales.relevant),
+    liveInHand: number(sales.live_in_hand),
+    openingLive: number(sales.opening_live),
+    retailFromLive: number(sales.retail_from_live),
+    cancelledFromLive: number(sales.cancelled_from_live),
+    grossBookings: number(sales.gross),
+    retailFromFresh: number(sales.retail_from_fresh),
+    cancelledFromFresh: number(sales.cancelled_from_fresh),
+    retails: number(sales.retails),
+    accessorySale: number(sales.accessories),
+    extendedWarranties: number(sales.warranties),
+    daysTestDriveToBooking: average(sales.test_drive_to_booking),
+    daysProspectToBooking: average(sales.prospect_to_booking),
+    daysBookingToRetail: average(sales.booking_to_retail),
+    daysProspectToRetail: average(sales.prospect_to_retail),
+    tasks: number(tasks.tasks),
+    finishedTasks: number(tasks.finished),
+    fifthDayPsf: number(tasks.fifth_day),
+    fifthDayPsfDone: number(tasks.fifth_day_done),
+    calls: number(calls.calls),
+    callSeconds: number(calls.seconds),
+    targetProspects: number(targets.prospects),
+    targetAccessorySale: number(targets.accessory_sale),
+    targetExtendedWarranties: number(targets.extended_warranty),
+  };
+}

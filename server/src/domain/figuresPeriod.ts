@@ -1,0 +1,64 @@
+import { HttpError } from '../errors';
+import { addDays, at, dayOf, parseDashed, type WallClock } from './wallClock';
+
+// The periods the figures are counted over. Stored dates are wall-clock text, so a period is a
+// pair of texts compared as text: from the first second of its first day to the last second of
+// its last day. Whole days, whatever time of day the ends were sent with.
+
+/** Inclusive bounds; an absent bound leaves that side open. */
+export interface Period {
+  from?: WallClock;
+  to?: WallClock;
+}
+
+function dayOfEnd(value: string | undefined, name: 'from' | 'to'): string | undefined {
+  if (value === undefined || value === '') return undefined;
+  const clock = parseDashed(value);
+  if (clock === null) {
+    throw new HttpError(400, `querystring.${name} must be a date-time "YYYY-MM-DDTHH:mm:ss" or empty`);
+  }
+  return dayOf(clock);
+}
+
+/**
+ * The period of a follow-up request: the calendar days of `from` and `to`, both counted in full
+ * (a picked end day arrives as its midnight, and all of that day belongs to the range). Empty
+ * text on a side leaves it open; both empty is all time.
+ */
+export function periodOf(from: string | undefined, to: string | undefined): Period {
+  const first = dayOfEnd(from, 'from');
+  const last = dayOfEnd(to, 'to');
+  if (first !== undefined && last !== undefined && first > last) {
+    throw new HttpError(400, 'querystring.from must not be after querystring.to');
+  }
+  return {
+    ...(first === undefined ? {} : { from: at(first, 0) }),
+    ...(last === undefined ? {} : { to: at(last, 23, 59, 59) }),
+  };
+}
+
+/** The whole of one local day. */
+export function dayPeriod(day: string): Required<Period> {
+  return { from: at(day, 0), to: at(day, 23, 59, 59) };
+}
+
+/** "YYYY-MM" of a local day. */
+export function monthKey(day: string): string {
+  return day.slice(0, 7);
+}
+
+/** The calendar month of a local day, from its first to its last second. */
+export function monthPeriod(day: string): Required<Period> {
+  const first = `${monthKey(day)}-01`;
+  const nextFirst = `${monthKey(addDays(first, 31))}-01`;
+  return { from: at(first, 0), to: at(addDays(nextFirst, -1), 23, 59, 59) };
+}
+
+/** Whole days from one local day to another (negative when the second comes first). */
+export function daysBetween(from: string, to: string): number {
+  const utc = (day: string) => {
+    const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+    return Date.UTC(year, month - 1, date);
+  };
+  return Math.round((utc(to) - utc(from)) / 86_400_000);
+}

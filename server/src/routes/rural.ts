@@ -1,0 +1,89 @@
+import type { App } from '../app';
+import { findLeads } from '../db/leadsRepository';
+import { insertAmbassador } from '../db/ruralRepository';
+import { prospectRecord } from '../domain/leadsRecord';
+import type { RoleCode } from '../domain/roles';
+import { matchesVillageQuery } from '../domain/villageQuery';
+import { wallClockAt } from '../domain/wallClock';
+import { HttpError } from '../errors';
+import { FailureAnswerSchema } from '../schemas/common';
+import { DealerParamsSchema, type ProspectRecord, ProspectListSchema } from '../schemas/leads';
+import {
+  type QuonCard,
+  QuonCardSchema,
+  QuonCreationRequestSchema,
+  VillageQueryBodySchema,
+} from '../schemas/rural';
+import { readableDealership, scopeOf } from './leadsAccess';
+
+const failures = { 400: FailureAnswerSchema, 404: FailureAnswerSchema };
+const RURAL_ROLES: readonly RoleCode[] = ['RDSC', 'RDSE'];
+
+/** Rural ambassadors (Quon cards) and the village information of a dealership's leads. */
+export default async function ruralRoutes(app: App): Promise<void> {
+  const wallClockOf = (utc: string, field: string): string => {
+    const moment = new Date(utc);
+    // A day the calendar lacks (30 February) would roll over into the next month: refused instead.
+    if (Number.isNaN(moment.getTime()) || moment.toISOString() !== utc) {
+      throw new HttpError(400, `body.${field} is not a real date`);
+    }
+    return wallClockAt(moment, app.settings.timeZone);
+  };
+
+  // Registered under the caller and its dealership, whatever the body says of either.
+  app.post(
+    '/rural/quons',
+    { schema: { body: QuonCreationRequestSchema, response: { 200: QuonCardSchema, ...failures } } },
+    async (request): Promise<QuonCard> => {
+      const { caller, body } = request;
+      if (!RURAL_ROLES.includes(caller.role) || caller.dealerCode === '') {
+        throw new HttpError(404, 'Only rural sales staff of a dealership register rural ambassadors');
+      }
+      const row = await insertAmbassador(app.db, {
+        user_id: caller.userId,
+        dealership_code: caller.dealerCode,
+        name: body.name,
+        address: body.address,
+        occupation: body.occupation,
+        email: body.email,
+        mobile_number: body.mobileNumber,
+        birth_date: wallClockOf(body.birthDate, 'birthDate'),
+        marriage_anniversary_date: wallClockOf(body.marriageAnniversaryDate, 'marriageAnniversaryDate'),
+        created_at: wallClockAt(app.now(), app.settings.timeZone),
+      });
+      return {
+        id: row.id,
+        userId: row.user_id,
+        dealerCode: row.dealership_code,
+        name: row.name,
+        address: row.address,
+        occupation: row.occupation,
+        email: row.email,
+        mobileNumber: row.mobile_number,
+        birthDate: row.birth_date,
+        marriageAnniversaryDate: row.marriage_anniversary_date,
+        createdAt: row.created_at,
+      };
+    },
+  );
+
+  // The village query: the dealership's leads that have every value the body gives.
+  app.post(
+    '/follow-up/sales-head/:dealerCode',
+    {
+      schema: {
+        params: DealerParamsSchema,
+        body: VillageQueryBodySchema,
+        response: { 200: ProspectListSchema, ...failures },
+      },
+    },
+    async (request): Promise<ProspectRecord[]> => {
+      const dealership = await readableDealership(app.db, request.caller, request.params.dealerCode);
+      const leads = await findLeads(app.db, {
+        scope: scopeOf(request.caller),
+        dealership: dealership.dealership_code!,
+      });
+      return leads.map(prospectRecord).filter((lead) => matchesVillageQuery(lead, request.body));
+    },
+  );
+}
