@@ -89,7 +89,9 @@ async function measure(database: 'sqlite' | 'postgres', size: number, databaseUr
       .selectFrom('leads')
       .select(sql<number>`count(*)`.as('n'))
       .executeTakeFirstOrThrow();
-    console.log(`  ${database}: ${Number(n).toLocaleString('en')} leads seeded in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+    console.log(
+      `  ${database}: ${Number(n).toLocaleString('en')} leads seeded in ${((Date.now() - started) / 1000).toFixed(0)} s`,
+    );
 
     const address = await app.listen({ port: 0, host: '127.0.0.1' });
     const now = epochSeconds(new Date());
@@ -117,7 +119,13 @@ async function measure(database: 'sqlite' | 'postgres', size: number, databaseUr
         body = text.length;
       }
       times.sort((a, b) => a - b);
-      rows.push({ database, level: level.name, p50: percentile(times, 0.5), p99: percentile(times, 0.99), body });
+      rows.push({
+        database,
+        level: level.name,
+        p50: percentile(times, 0.5),
+        p99: percentile(times, 0.99),
+        body,
+      });
     }
     return rows;
   } finally {
@@ -144,22 +152,28 @@ function print(rows: Row[]): void {
     ...rows.map((row) => [row.database, row.level, row.p50.toFixed(1), row.p99.toFixed(1), String(row.body)]),
   ];
   const widths = table[0]!.map((_, column) => Math.max(...table.map((cells) => cells[column]!.length)));
-  for (const cells of table) console.log(cells.map((cell, column) => cell.padStart(widths[column]!)).join('  '));
+  for (const cells of table)
+    console.log(cells.map((cell, column) => cell.padStart(widths[column]!)).join('  '));
 }
 
 async function main(): Promise<void> {
   const size = sizeFor(LEADS);
-  console.log(`Follow-up figures over the demo network of size ${size} (at least ${LEADS.toLocaleString('en')} leads), ${REQUESTS} requests per level, empty range:`);
+  console.log(
+    `Follow-up figures over the demo network of size ${size} (at least ${LEADS.toLocaleString('en')} leads), ${REQUESTS} requests per level, empty range:`,
+  );
   const rows = await measure('sqlite', size);
   const postgresUrl = process.env.BENCH_DATABASE_URL || process.env.TEST_DATABASE_URL;
   if (postgresUrl) rows.push(...(await onPostgres(postgresUrl, size)));
   console.log('');
   print(rows);
-  if (!postgresUrl) console.log('\nPostgreSQL: skipped (set BENCH_DATABASE_URL or TEST_DATABASE_URL to measure it).');
+  if (!postgresUrl)
+    console.log('\nPostgreSQL: skipped (set BENCH_DATABASE_URL or TEST_DATABASE_URL to measure it).');
   console.log('');
   for (const [level, goal] of Object.entries(GOALS_ON_SQLITE)) {
     const row = rows.find((candidate) => candidate.database === 'sqlite' && candidate.level === level)!;
-    console.log(`Goal on SQLite, ${level} p99 under ${goal} ms: ${row.p99 < goal ? 'met' : 'NOT met'} (${row.p99.toFixed(1)} ms).`);
+    console.log(
+      `Goal on SQLite, ${level} p99 under ${goal} ms: ${row.p99 < goal ? 'met' : 'NOT met'} (${row.p99.toFixed(1)} ms).`,
+    );
   }
 }
 

@@ -104,7 +104,8 @@ export function createPostDelivryFeedBack(
 ) {
   return loggedRequest(
     [t.POST_DELIVERY_FEEDBACK_BEGIN, t.POST_DELIVERY_FEEDBACK_SUCCESS, t.POST_DELIVERY_FEEDBACK_FAILURE],
-    () => client.post(`/lead/${seg(enquiryNumber)}/post-delivery-feedback`, { postDeliveryFeedback: feedback }),
+    () =>
+      client.post(`/lead/${seg(enquiryNumber)}/post-delivery-feedback`, { postDeliveryFeedback: feedback }),
     'creating post delivery error : ',
   );
 }

@@ -79,7 +79,11 @@ export function driverLicenceUpload(licence: {
   return form;
 }
 
-const MIME_EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif' };
+const MIME_EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+};
 
 /** The photo's extension: from its file name, else from its MIME type. */
 function extensionOf(photo: FormPhoto): string {
@@ -106,8 +110,9 @@ export function getTDSchedule(dealerCode: string, model: string, day: string, _t
 
 /** Asks for the gate pass of the lead's booked test drive; answers with the changed lead. */
 export function createNewGatePass(enquiryNumber: string, _token?: unknown) {
-  return requestAction([t.CREATE_GATE_PASS_BEGIN, t.CREATE_GATE_PASS_SUCCESS, t.CREATE_GATE_PASS_FAILURE], () =>
-    client.post(`/lead/${seg(enquiryNumber)}/test-drive/gate-pass/create`, {}),
+  return requestAction(
+    [t.CREATE_GATE_PASS_BEGIN, t.CREATE_GATE_PASS_SUCCESS, t.CREATE_GATE_PASS_FAILURE],
+    () => client.post(`/lead/${seg(enquiryNumber)}/test-drive/gate-pass/create`, {}),
   );
 }
 
@@ -169,7 +174,11 @@ export function checkOdometer(enquiryNumber: string, vin: string, _token?: unkno
 }
 
 /** The body comes first, the enquiry number second. */
-export function testDriveAssessment(body: TestDriveAssessmentRequest, enquiryNumber: string, _token?: unknown) {
+export function testDriveAssessment(
+  body: TestDriveAssessmentRequest,
+  enquiryNumber: string,
+  _token?: unknown,
+) {
   return requestAction(
     [t.TEST_DRIVE_ASSESSMENT_BEGIN, t.TEST_DRIVE_ASSESSMENT_SUCCESS, t.TEST_DRIVE_ASSESSMENT_FAILURE],
     () => client.post(`/lead/${seg(enquiryNumber)}/test-drive/assessment`, body),

@@ -1,11 +1,18 @@
 import type { DrawerNavigationState, NavigationState, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { ActionTypes } from '../state/actionTypes';
 import { store } from '../state/store';
 import { unsignedToken } from '../testing/tokens';
 import AppNavigator from './AppNavigator';
 import { goBackToHome, navigate, navigation, openDrawer, reset } from './navigationService';
+
+// The tree's own behaviour: the sign-in screen's start-up is tested on its own.
+jest.mock('./Login', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: () => <View testID="login-screen" /> };
+});
 
 // The drawer's route table as the product defines it, in registration order.
 const ROUTE_TABLE = `
@@ -50,22 +57,31 @@ function focusedDrawerRoute() {
 }
 
 function signInAs(role: string): void {
-  store.dispatch({ type: ActionTypes.AUTH_SUCCESS, payload: unsignedToken({ 'data.role': role }) });
+  act(() => {
+    store.dispatch({ type: ActionTypes.AUTH_SUCCESS, payload: unsignedToken({ 'data.role': role }) });
+  });
 }
 
+// The drawer's menu and screens read the store.
 function renderNavigator() {
-  render(<AppNavigator />);
+  render(
+    <Provider store={store}>
+      <AppNavigator />
+    </Provider>,
+  );
   expect(navigation.isReady()).toBe(true);
 }
 
 afterEach(() => {
-  store.dispatch({ type: ActionTypes.INIT_AUTH_STATE });
+  act(() => {
+    store.dispatch({ type: ActionTypes.INIT_AUTH_STATE });
+  });
 });
 
 describe('the navigator tree', () => {
   it('starts on the sign-in side alone', () => {
     renderNavigator();
-    expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(rootState().routes.map((route) => route.name)).toEqual(['Login']);
   });
 
@@ -83,7 +99,7 @@ describe('the navigator tree', () => {
     act(() => navigate('OutletDashboard'));
     expect(rootState().routes.map((route) => route.name)).toEqual(['DrawerNavigator']);
     expect(focusedDrawerRoute().name).toBe('OutletDashboard');
-    expect(screen.queryByTestId('placeholder-Login', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('login-screen', { includeHiddenElements: true })).toBeNull();
 
     act(() => navigate('Prospects', { favorite: true }));
     act(() => navigate('OutletDashboard'));
@@ -113,12 +129,14 @@ describe('the navigator tree', () => {
     expect(rootState().routes.map((route) => route.name)).toEqual(['DrawerNavigator']);
   });
 
-  it('lists every route in the open drawer and opens the one pressed', () => {
+  it("shows the role's menu in the open drawer and opens the line pressed", () => {
+    signInAs('DSH');
     renderNavigator();
-    act(() => navigate('Dashbord'));
+    act(() => navigate('OutletDashboard'));
     act(() => openDrawer());
     expect(drawerState().history.at(-1)).toEqual({ type: 'drawer', status: 'open' });
-    fireEvent.press(screen.getByTestId('drawer-route-GatePass'));
+    fireEvent.press(screen.getByTestId('menu-group-My test drive'));
+    fireEvent.press(screen.getByTestId('menu-line-Gate Pass'));
     expect(focusedDrawerRoute().name).toBe('GatePass');
     expect(drawerState().history.some((entry) => entry.type === 'drawer')).toBe(false);
   });

@@ -1,9 +1,11 @@
 import { type DrawerContentComponentProps, createDrawerNavigator } from '@react-navigation/drawer';
 
 import { screenFor } from './builtScreens';
-import { drawerInitialRoute, drawerRoutes } from './drawerRoutes';
+import DrawerMenu from './drawerMenu/DrawerMenu';
+import PendingDrawerScreen from './drawerMenu/PendingDrawerScreen';
+import { type DrawerRoute, drawerInitialRoute, drawerRoutes } from './drawerRoutes';
+import PlaceholderScreen from './PlaceholderScreen';
 import type { DrawerParamList } from './routeParams';
-import RouteListDrawerContent from './RouteListDrawerContent';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -11,7 +13,13 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 // for the screen while it is open. Screens stay mounted once shown.
 const screenOptions = { headerShown: false, drawerStyle: { width: '100%' } } as const;
 
-const drawerContent = (props: DrawerContentComponentProps) => <RouteListDrawerContent {...props} />;
+const drawerContent = (props: DrawerContentComponentProps) => <DrawerMenu navigation={props.navigation} />;
+
+// A route still without its screen gets a menu button over the placeholder.
+function drawerScreenFor(name: DrawerRoute) {
+  const screen = screenFor(name);
+  return screen === PlaceholderScreen ? PendingDrawerScreen : screen;
+}
 
 /** Every screen but the sign-in one, in registration order. */
 export default function DrawerNavigator() {
@@ -23,7 +31,7 @@ export default function DrawerNavigator() {
       drawerContent={drawerContent}
     >
       {drawerRoutes.map((name) => (
-        <Drawer.Screen key={name} name={name} component={screenFor(name)} />
+        <Drawer.Screen key={name} name={name} component={drawerScreenFor(name)} />
       ))}
     </Drawer.Navigator>
   );

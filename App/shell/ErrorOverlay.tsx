@@ -7,11 +7,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { initReferentialErrors } from '../api/products';
 import { initErrors } from '../api/leads';
 import { initErrorsPerf } from '../api/performance';
+import { initPostDelivryFeedBack } from '../api/saleDocuments';
 import ActionButton from '../components/ActionButton';
 import { IconError } from '../components/icons/appIcons';
 import { globalStyles } from '../components/styles/globalStyles';
 import { successScreenStyles } from '../components/styles/successScreenStyles';
-import { ActionTypes } from '../state/actionTypes';
 import type { AppDispatch, RootState } from '../state/store';
 
 /** Statuses of a performance request that mean "no figures for the month", not a failure. */
@@ -68,7 +68,7 @@ export default function ErrorOverlay() {
     dispatch(initErrors());
     dispatch(initReferentialErrors());
     // The post-delivery feedback's own clear, which takes its error and its result.
-    dispatch({ type: ActionTypes.POST_DELIVERY_FEEDBACK_INIT });
+    dispatch(initPostDelivryFeedBack());
     dispatch(initErrorsPerf());
   };
 

@@ -32,16 +32,16 @@ describe('Root', () => {
   it('draws nothing until the saved store is back, then starts on Login with the interceptors in place', async () => {
     const screenAtInstall: (object | null)[] = [];
     jest.mocked(intercepters).mockImplementation(() => {
-      screenAtInstall.push(screen.queryByTestId('placeholder-Login'));
+      screenAtInstall.push(screen.queryByTestId('login-screen'));
     });
 
     render(<Root />);
-    expect(screen.queryByTestId('placeholder-Login')).toBeNull();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
     expect(intercepters).not.toHaveBeenCalled();
     expect(hideSplashScreen).not.toHaveBeenCalled();
 
     releaseReadBack();
-    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
     expect(hideSplashScreen).toHaveBeenCalledTimes(1);
     expect(intercepters).toHaveBeenCalledWith(store);
     expect(jest.mocked(hideSplashScreen).mock.invocationCallOrder[0]).toBeLessThan(
@@ -53,7 +53,7 @@ describe('Root', () => {
 
   it('covers the screen with the loading overlay while a watched request runs', async () => {
     render(<Root />);
-    await screen.findByTestId('placeholder-Login');
+    await screen.findByTestId('login-screen');
     act(() => {
       store.dispatch({ type: ActionTypes.AUTH_BEGIN });
     });

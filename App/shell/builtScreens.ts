@@ -3,12 +3,19 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenRoute } from './drawerRoutes';
+import Login from './Login';
+import NotificationsScreen from './NotificationsScreen';
 import PlaceholderScreen from './PlaceholderScreen';
+import ProfileScreen from './ProfileScreen';
 
 // Screens take the navigator's `navigation` and `route`; each types them for its own route.
 type ScreenComponent = ComponentType<any>;
 
-export const builtScreens: Partial<Record<ScreenRoute, ScreenComponent>> = {};
+export const builtScreens: Partial<Record<ScreenRoute, ScreenComponent>> = {
+  Login,
+  Notifications: NotificationsScreen,
+  Profile: ProfileScreen,
+};
 
 export function screenFor(route: ScreenRoute): ScreenComponent {
   return builtScreens[route] ?? PlaceholderScreen;

@@ -3,10 +3,6 @@
 import type { ScreenRoute } from './drawerRoutes';
 
 export const pendingScreens: readonly ScreenRoute[] = [
-  // Shell
-  'Login',
-  'Profile',
-  'Notifications',
   // Lead work
   'ProspectDetails',
   'ProspectDetailsCreCrm',

@@ -171,6 +171,19 @@ describe('after a restart', () => {
     expect(after.store.getState().profile.token).toBe(token);
     expect(after.store.getState().salesConsultants).toEqual(slices.salesConsultants.initialState);
   });
+
+  it('gives a field added since the save its initial value and keeps the saved ones', async () => {
+    const before = await start();
+    useTheApp(before.store.dispatch);
+
+    // An older build's profile slice had no login text yet.
+    const { auth: _dropped, ...olderProfile } = before.store.getState().profile;
+    await createEncryptedStorage().setItem('root', JSON.stringify({ profile: JSON.stringify(olderProfile) }));
+
+    const after = await start();
+    expect(after.store.getState().profile.token).toBe(token);
+    expect(after.store.getState().profile.auth).toEqual(slices.profile.initialState.auth);
+  });
 });
 
 it('saves nothing, and says so, where the platform has no secure random source', async () => {

@@ -2,6 +2,7 @@
 // back at the next start.
 import { type UnknownAction, applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { type PersistConfig, type Storage, persistReducer, persistStore } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { type ThunkDispatch, type ThunkMiddleware, thunk } from 'redux-thunk';
 
 import { log, recordError } from '../platform/crashLog';
@@ -21,6 +22,9 @@ export function persistConfig(storage: Storage): PersistConfig<RootState> {
     keyPrefix: '',
     storage,
     transforms: [clearBusyFlags(slices)],
+    // A slice saved by an older build keeps its saved fields and takes the initial value of fields
+    // added since, so a new field never reads back as undefined.
+    stateReconciler: autoMergeLevel2,
     // No time limit on the read-back: giving up would start from an empty state and the next
     // save would overwrite the session and lists still waiting on the device.
     timeout: 0,

@@ -22,7 +22,7 @@ describe('the served web app', () => {
     const page = await browser.newPage();
     for (const path of ['/', '/some/deep/link']) {
       await page.goto(server.origin + path);
-      await page.getByTestId('placeholder-Login').waitFor();
+      await page.getByTestId('login-screen').waitFor();
       assert.ok(await page.getByText('Login', { exact: true }).isVisible());
     }
     await page.close();
@@ -32,7 +32,7 @@ describe('the served web app', () => {
     const context = await browser.newContext();
     const page = await context.newPage();
     await page.goto(server.origin + '/');
-    await page.getByTestId('placeholder-Login').waitFor();
+    await page.getByTestId('login-screen').waitFor();
 
     // The gate started the persistence: the store is saved under "root", encrypted.
     const saved = await page.waitForFunction(() => localStorage.getItem('root'));
@@ -41,8 +41,8 @@ describe('the served web app', () => {
     assert.ok(!text.includes('profile'), 'the saved store is not readable text');
 
     await page.reload();
-    await page.getByTestId('placeholder-Login').waitFor();
-    assert.equal(await page.getByTestId('placeholder-Login').count(), 1);
+    await page.getByTestId('login-screen').waitFor();
+    assert.equal(await page.getByTestId('login-screen').count(), 1);
     await context.close();
   });
 

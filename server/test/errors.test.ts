@@ -99,12 +99,12 @@ describe('failure answers', () => {
   });
 
   it('masks a one-time password in the path of an unknown route', async () => {
+    // The route takes POST only: a GET of the same path is unknown.
     const response = await server.app.inject({
-      method: 'POST',
+      method: 'GET',
       url: '/api/lead/E1/test-drive/declaration-form/4321',
-      payload: {},
     });
     expect(response.statusCode).toBe(404);
-    expect(response.json().reason).toBe('Unknown route: POST /api/lead/E1/test-drive/declaration-form/***');
+    expect(response.json().reason).toBe('Unknown route: GET /api/lead/E1/test-drive/declaration-form/***');
   });
 });

@@ -230,4 +230,27 @@ describe.each(databaseKinds)('follow-up figures after changes on %s', (kind) => 
       .execute();
     expect(await figuresOf('c3')).toMatchObject(counters({ callsCurrent: 1 }));
   });
+
+  it("count a booking order as the lead's booking, on the day it was made", async () => {
+    const { app, people } = fixture;
+    expect(await figuresOf('c2')).toMatchObject({ grossBooking: 0 });
+    await app.db
+      .insertInto('booking_orders')
+      .values({
+        lead_id: await leadId('ENQ-F7'),
+        model: 'ZENTO',
+        variant: 'ZENTO Life',
+        colour: 'Glacier White',
+        to_email: 'customer@mail.example',
+        created_by: people.c2.id,
+        created_at: '2026-03-10T00:30:00',
+      })
+      .execute();
+    expect(await figuresOf('c2')).toMatchObject({ grossBooking: 1 });
+    const { body } = await fixture.get(
+      'c2',
+      `/api/follow-up/sales-consultant/${people.c2.id}?from=2026-03-10T00:00:00&to=`,
+    );
+    expect(body).toMatchObject({ prospectCount: 0, grossBooking: 1 });
+  });
 });

@@ -139,10 +139,11 @@ describe.each(databaseKinds)('lead lists and reads on %s', (kind) => {
       .execute();
     const ask = (statuses: string) =>
       as('salesHead').get(`/api/leads/dealership/D1001/test-drive?statuses=${statuses}`);
-    expect(json<ProspectRecord[]>(await ask('GP_SUBMITTED')).map((lead) => lead.enquiryNumber)).toEqual([
-      number,
-    ]);
-    expect(json<ProspectRecord[]>(await ask('GP_ACCEPTED'))).toEqual([]);
+    // The demo data has test drives at every status besides this one.
+    const numbers = async (statuses: string) =>
+      json<ProspectRecord[]>(await ask(statuses)).map((lead) => lead.enquiryNumber);
+    expect(await numbers('GP_SUBMITTED')).toContain(number);
+    expect(await numbers('GP_ACCEPTED')).not.toContain(number);
     expect((await ask('SUBMITTED')).statusCode).toBe(400);
   });
 

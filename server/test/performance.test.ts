@@ -114,6 +114,16 @@ describe.each(databaseKinds)('performance on %s', (kind) => {
     expect(body.reason).toMatch(reason);
   });
 
+  it('answers 404 when the criteria leave the month empty', async () => {
+    const { people, get } = fixture;
+    const { status, body } = await get(
+      'c1',
+      `/api/performance/sales-consultant/${people.c1.id}?source=ALL&model=MORRIK`,
+    );
+    expect(status).toBe(404);
+    expect(body.reason).toMatch(/month/);
+  });
+
   describe('criteria lists', () => {
     const sources = [
       'ALL',

@@ -162,7 +162,9 @@ const t = ActionTypes;
 
 function typesOf(family: string): RequestTypes {
   const types = t as Record<string, string>;
-  const [begin, success, failure] = ['BEGIN', 'SUCCESS', 'FAILURE'].map((suffix) => types[`${family}_${suffix}`]);
+  const [begin, success, failure] = ['BEGIN', 'SUCCESS', 'FAILURE'].map(
+    (suffix) => types[`${family}_${suffix}`],
+  );
   if (!begin || !success || !failure) throw new Error(`${family} lacks a begin, success or failure type`);
   return [begin, success, failure];
 }
@@ -201,7 +203,14 @@ const steps: readonly Step[] = [
     result: 'tdAssessment',
     empty: null,
   },
-  { family: 'GENERATE_OTP', busy: 'loadingOtp', error: 'otpError', result: 'otpGenerated', empty: false, resultOf: done },
+  {
+    family: 'GENERATE_OTP',
+    busy: 'loadingOtp',
+    error: 'otpError',
+    result: 'otpGenerated',
+    empty: false,
+    resultOf: done,
+  },
   {
     family: 'VALIDATE_DECLARATION_FORM',
     busy: 'validatingDeclarationForm',
@@ -285,7 +294,10 @@ function stepCases<S extends TestDriveFields>(step: Step): Cases<S> {
   if (!record) return main;
   const second = requestCases<S>(types, { busy, error, result: record, emptyResult: null });
   return Object.fromEntries(
-    types.map((type): [string, Case<S>] => [type, (state, action) => second[type](main[type](state, action), action)]),
+    types.map((type): [string, Case<S>] => [
+      type,
+      (state, action) => second[type](main[type](state, action), action),
+    ]),
   );
 }
 
@@ -316,17 +328,12 @@ function odometerCases<S extends TestDriveFields>(): Cases<S> {
 
 /** The reducer cases of every test-drive and sale-document step, with the post-delivery clear. */
 export function testDriveCases<S extends TestDriveFields>(): Cases<S> {
-  return Object.assign(
-    {},
-    ...steps.map((step) => stepCases<S>(step)),
-    odometerCases<S>(),
-    {
-      [t.POST_DELIVERY_FEEDBACK_INIT]: (state: S) => ({
-        ...state,
-        creatingPostDeliveryFeedback: false,
-        postDeliveryFeedbackCreated: null,
-        errorCreatingPostDeliveryFeedback: null,
-      }),
-    },
-  );
+  return Object.assign({}, ...steps.map((step) => stepCases<S>(step)), odometerCases<S>(), {
+    [t.POST_DELIVERY_FEEDBACK_INIT]: (state: S) => ({
+      ...state,
+      creatingPostDeliveryFeedback: false,
+      postDeliveryFeedbackCreated: null,
+      errorCreatingPostDeliveryFeedback: null,
+    }),
+  });
 }

@@ -1,5 +1,5 @@
-import type { Insertable, Selectable } from 'kysely';
-import type { NextActionType, ProspectStatus } from '../domain/leadsVocabulary';
+import type { Insertable } from 'kysely';
+import type { FollowUpKind, NextActionType, ProspectStatus } from '../domain/leadsVocabulary';
 import type { WallClock } from '../domain/wallClock';
 import type { NextActionRow } from './leadsSchema';
 
@@ -88,6 +88,7 @@ export interface FollowUpEntryTable extends CopiedPlace {
   action_id: number;
   lead_id: number;
   type: NextActionType;
+  kind: FollowUpKind;
   status: NextActionRow['status'];
   follow_up_date: WallClock;
   lead_status: ProspectStatus;
@@ -114,5 +115,4 @@ export interface FiguresDatabase {
   monthly_targets: MonthlyTargetTable;
 }
 
-export type StockVehicleRow = Selectable<StockVehicleTable>;
 export type NewLeadSale = Insertable<LeadSaleTable>;

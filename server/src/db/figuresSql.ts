@@ -33,11 +33,20 @@ export type Condition = RawBuilder<SqlBool>;
 
 /** The rows of `alias` (leads, or rows carrying a lead's place) in the scope and meeting the criteria. */
 export function leadsOf(alias: string, scope: FigureScope, criteria: LeadCriteria = {}): Condition {
-  const all: Condition[] = [sql`${sql.ref(`${alias}.${scope.column}`)} = ${scope.value}`];
-  if (criteria.source !== undefined) all.push(sql`${sql.ref(`${alias}.source`)} = ${criteria.source}`);
-  if (criteria.model !== undefined) all.push(sql`${sql.ref(`${alias}.vehicle_model`)} = ${criteria.model}`);
-  return sql<SqlBool>`(${sql.join(all, sql` and `)})`;
+  return all(sql`${sql.ref(`${alias}.${scope.column}`)} = ${scope.value}`, meeting(alias, criteria));
 }
+
+/** The leads of `alias` meet the criteria (no criteria: every lead). */
+export function meeting(alias: string, criteria: LeadCriteria): Condition {
+  const conditions: Condition[] = [sql`1 = 1`];
+  if (criteria.source !== undefined) conditions.push(sql`${sql.ref(`${alias}.source`)} = ${criteria.source}`);
+  if (criteria.model !== undefined)
+    conditions.push(sql`${sql.ref(`${alias}.vehicle_model`)} = ${criteria.model}`);
+  return all(...conditions);
+}
+
+export const hasCriteria = (criteria: LeadCriteria) =>
+  criteria.source !== undefined || criteria.model !== undefined;
 
 /** The date column falls in the period; an open period still needs a date. */
 export function within(column: string, period: Period): Condition {

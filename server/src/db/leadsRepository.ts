@@ -6,6 +6,7 @@ import type { HistoryRow, LeadWithHistory } from '../domain/leadsRecord';
 import type { FollowUpKind, NextActionType } from '../domain/leadsVocabulary';
 import type { WallClock } from '../domain/wallClock';
 import type { LeadRow, LeadTable, NewLead, NewNextAction, NextActionRow } from './leadsSchema';
+import { withSaleRecords } from './saleRecordsQueries';
 import type { Database, UserRow } from './schema';
 
 // Every function takes the database or a transaction open on it: a write of several rows passes
@@ -134,11 +135,12 @@ export async function findLeads(db: Db, query: LeadQuery): Promise<LeadWithHisto
     .where(conditions(query))
     .orderBy('l.id', 'desc')
     .execute();
-  return rows.map(({ history, ...lead }) => ({
+  const leads = rows.map(({ history, ...lead }) => ({
     lead,
     // SQLite hands the array back as JSON text, PostgreSQL as parsed JSON.
     history: (typeof history === 'string' ? JSON.parse(history) : history) as HistoryRow[],
   }));
+  return withSaleRecords(db, leads);
 }
 
 /** One lead by its number, with its history, if the scope (when given) lets the caller see it. */

@@ -8,8 +8,10 @@ import {
   daysFrom,
   type FigureScope,
   type LeadCriteria,
+  hasCriteria,
   leadsOf,
   literal,
+  meeting,
   openAt,
   sumIf,
   within,
@@ -77,8 +79,9 @@ const average = (value: unknown) => (value === null || value === undefined ? nul
 function leadFigures(db: Kysely<Database>, query: MonthQuery) {
   const { month } = query;
   const made = within('l.created_at', month);
-  // Test drives as the leads record them (the day the customer first drove). The test-drive
-  // tables, once they exist, are the place to count every drive of the month instead.
+  // Test drives as the leads record them: the day the customer first drove (set when the drive's
+  // assessment is validated). Counting every drive of the month, a lead's second one too, is for
+  // the test-drive table once it keeps the moment a drive was given.
   const drove = within('l.test_drive_given_at', month);
   const digital = sql<SqlBool>`${made} and l.channel <> ${query.appChannel}`;
   const treatedInTwoHours = sql<SqlBool>`exists (
@@ -133,7 +136,8 @@ function saleFigures(db: Kysely<Database>, query: MonthQuery) {
         averageIf(retailed, daysFrom(db, 's.booked_at', 's.retailed_at')).as('booking_to_retail'),
         averageIf(retailed, daysFrom(db, 'l.created_at', 's.retailed_at')).as('prospect_to_retail'),
       ])
-      .where(leadsOf('l', query.scope, query.criteria))
+      .where(leadsOf('s', query.scope))
+      .where(meeting('l', query.criteria))
       // The bookings of the month and those still open when it began.
       .where('s.booked_at', '<=', month.to)
       .where(openAt('s.cancelled_at', month.from))
@@ -143,19 +147,22 @@ function saleFigures(db: Kysely<Database>, query: MonthQuery) {
 }
 
 function taskFigures(db: Kysely<Database>, query: MonthQuery) {
-  const completed = sql<SqlBool>`a.status = ${literal('COMPLETED')}`;
-  const fifthDay = sql<SqlBool>`a.kind = ${literal('FIFTH_DAY_PSF')}`;
+  const completed = sql<SqlBool>`e.status = ${literal('COMPLETED')}`;
+  const fifthDay = sql<SqlBool>`e.kind = ${literal('FIFTH_DAY_PSF')}`;
+  // The entries carry the lead's place; the lead itself is read only for the criteria.
   return db
-    .selectFrom('next_actions as a')
-    .innerJoin('leads as l', 'l.id', 'a.lead_id')
+    .selectFrom('follow_up_entries as e')
+    .$if(hasCriteria(query.criteria), (q) =>
+      q.innerJoin('leads as l', 'l.id', 'e.lead_id').where(meeting('l', query.criteria)),
+    )
     .select([
       sql<number>`count(*)`.as('tasks'),
       countIf(completed).as('finished'),
       countIf(fifthDay).as('fifth_day'),
       countIf(all(fifthDay, completed)).as('fifth_day_done'),
     ])
-    .where(leadsOf('l', query.scope, query.criteria))
-    .where(within('a.follow_up_date', query.month))
+    .where(leadsOf('e', query.scope))
+    .where(within('e.follow_up_date', query.month))
     .executeTakeFirstOrThrow();
 }
 

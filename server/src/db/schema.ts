@@ -92,7 +92,8 @@ export interface SignInAttemptTable {
 }
 
 export interface Database
-  extends LeadsDatabase,
+  extends
+    LeadsDatabase,
     TestDrivesDatabase,
     FiguresDatabase,
     NotificationsDatabase,

@@ -104,12 +104,13 @@ export interface BookingOrderTable {
   model: string;
   variant: string;
   colour: string;
-  promotional_discount: number;
-  corporate_discount: number;
-  dealer_discount: number;
-  exchange_discount: number;
-  special_booking_offer_discount: number;
-  vme_discount: number;
+  /** Rupees; 0 when not given. */
+  promotional_discount: Generated<number>;
+  corporate_discount: Generated<number>;
+  dealer_discount: Generated<number>;
+  exchange_discount: Generated<number>;
+  special_booking_offer_discount: Generated<number>;
+  vme_discount: Generated<number>;
   to_email: string;
   created_by: string;
   created_at: WallClock;

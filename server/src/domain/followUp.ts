@@ -20,8 +20,7 @@ import type {
   RegionFollowUp,
 } from '../schemas/followUp';
 import type { Period } from './figuresPeriod';
-import { consultantRoles } from './leadsVocabulary';
-import type { NextActionType } from './leadsVocabulary';
+import { consultantRoles, type NextActionType } from './leadsVocabulary';
 import type { RoleCode } from './roles';
 
 // The follow-up figures of each level of the network: the level's totals, its title, and one row
@@ -43,7 +42,7 @@ const COUNTERS: Record<NextActionType, [current: keyof FollowUpCounters, overdue
   SHOWROOM_VISIT: ['showRoomCurrent', 'showRoomOverdue'],
 };
 
-export function countersOf(figures: GroupFigures): FollowUpCounters {
+function countersOf(figures: GroupFigures): FollowUpCounters {
   const counters = {} as FollowUpCounters;
   for (const [type, [current, overdue]] of Object.entries(COUNTERS) as [
     NextActionType,
@@ -56,7 +55,7 @@ export function countersOf(figures: GroupFigures): FollowUpCounters {
 }
 
 /** A level's totals: every row's figures and those no row owns. */
-export function totalOf(rows: FiguresByRow): GroupFigures {
+function totalOf(rows: FiguresByRow): GroupFigures {
   const total = emptyFigures();
   for (const figures of rows.values()) {
     total.prospects += figures.prospects;

@@ -1,5 +1,6 @@
 import type { LeadRow, NextActionRow } from '../db/leadsSchema';
 import type { NextActionEntry, ProspectRecord } from '../schemas/leads';
+import type { ProformaInvoiceRecord, TestDriveDto } from '../schemas/saleRecords';
 
 /** A lead as its answer reads it: what it shows of its row, and its event's code and name. */
 export type LeadView = Omit<
@@ -23,17 +24,21 @@ export type HistoryRow = Pick<
 export interface LeadWithHistory {
   lead: LeadView;
   history: HistoryRow[];
+  /** The test drives booked with its next actions, by action id. */
+  testDrives?: ReadonlyMap<number, TestDriveDto>;
+  proforma?: ProformaInvoiceRecord;
 }
 
 const orNothing = <T>(value: T | null): T | undefined => (value === null ? undefined : value);
 
-function entry(action: HistoryRow): NextActionEntry {
+function entry(action: HistoryRow, testDriveDto: TestDriveDto | undefined): NextActionEntry {
   return {
     id: action.id,
     nextActionType: action.type,
     status: action.status,
     followUpDate: action.follow_up_date,
     comment: action.comment,
+    testDriveDto,
   };
 }
 
@@ -41,7 +46,7 @@ function entry(action: HistoryRow): NextActionEntry {
  * The lead as the app reads it. The current next action is the pending one; empty values are left
  * out, which the app reads as empty (an unassigned lead has no `salesConsultantId`).
  */
-export function prospectRecord({ lead, history }: LeadWithHistory): ProspectRecord {
+export function prospectRecord({ lead, history, testDrives, proforma }: LeadWithHistory): ProspectRecord {
   const pending = history.find((action) => action.status === 'PENDING');
   return {
     id: lead.id,
@@ -69,7 +74,7 @@ export function prospectRecord({ lead, history }: LeadWithHistory): ProspectReco
     nextActionType: pending?.type,
     nextActionDate: pending?.follow_up_date,
     dapId: pending?.id,
-    history: history.map(entry),
+    history: history.map((action) => entry(action, testDrives?.get(action.id))),
     creationDate: lead.created_at,
     salesConsultantId: orNothing(lead.sales_consultant_id),
     dealerCode: lead.dealership_code,
@@ -79,5 +84,6 @@ export function prospectRecord({ lead, history }: LeadWithHistory): ProspectReco
     lostSaleSubCategory: orNothing(lead.lost_sale_sub_category),
     lostSaleComment: orNothing(lead.lost_sale_comment),
     lostSaleDate: orNothing(lead.lost_sale_date),
+    proformaDto: proforma,
   };
 }

@@ -31,20 +31,20 @@ const round = (value: number, decimals: number) => {
 };
 
 /** Part of a whole as a percentage with one decimal; 0 of nothing. */
-export function percentOf(part: number, whole: number): number {
+function percentOf(part: number, whole: number): number {
   return whole === 0 ? 0 : round((part / whole) * 100, 1);
 }
 
 const days = (value: number | null) => (value === null ? 0 : round(value, 2));
 
 /** A month with nothing in it: no lead, test drive, booking, next action or call. */
-export function hasActivity(figures: MonthFigures): boolean {
+function hasActivity(figures: MonthFigures): boolean {
   return (
     figures.prospects + figures.testDrives + figures.relevantBookings + figures.tasks + figures.calls > 0
   );
 }
 
-export function statisticsOf(m: MonthFigures): PerformanceStatistics {
+function statisticsOf(m: MonthFigures): PerformanceStatistics {
   return {
     targetProspects: m.targetProspects,
     achievedProspects: m.prospects,
@@ -82,7 +82,7 @@ export function statisticsOf(m: MonthFigures): PerformanceStatistics {
 }
 
 /** A comparison level's figures, in the units of the like-named own figures. */
-export function levelFiguresOf(m: MonthFigures): PerformanceLevelFigures {
+function levelFiguresOf(m: MonthFigures): PerformanceLevelFigures {
   const own = statisticsOf(m);
   return {
     prospects: own.achievedProspects,

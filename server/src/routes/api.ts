@@ -13,7 +13,9 @@ import notificationRoutes from './notifications';
 import performanceRoutes from './performance';
 import productRoutes from './products';
 import ruralRoutes from './rural';
+import saleDocumentRoutes from './saleDocuments';
 import supportRoutes from './support';
+import testDriveRoutes from './testDrives';
 
 /** Every request family, mounted under /api, all behind the token guard. */
 export default async function apiRoutes(app: App): Promise<void> {
@@ -31,6 +33,8 @@ export default async function apiRoutes(app: App): Promise<void> {
   await app.register(authRoutes);
   await app.register(employeeRoutes);
   await app.register(leadRoutes);
+  await app.register(testDriveRoutes);
+  await app.register(saleDocumentRoutes);
   await app.register(followUpRoutes);
   await app.register(performanceRoutes);
   await app.register(productRoutes);

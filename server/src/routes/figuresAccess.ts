@@ -24,7 +24,7 @@ import { readableDealership, readableEmployee } from './leadsAccess';
 type Db = Kysely<Database>;
 
 export const isTeamLeader = (user: UserRow) => user.role_code === 'DTL' && user.team_id !== null;
-export const isAreaManager = (user: UserRow) => user.role_code === 'AM' && user.area_code !== null;
+const isAreaManager = (user: UserRow) => user.role_code === 'AM' && user.area_code !== null;
 export const isRegionHead = (user: UserRow) =>
   (user.role_code === 'RM' || user.role_code === 'RBH') && user.region_code !== null;
 export const isBusinessHead = (user: UserRow) => user.role_code === 'RBH' && user.region_code !== null;

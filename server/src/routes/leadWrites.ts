@@ -28,6 +28,7 @@ import {
   statusAfterClosing,
 } from '../domain/leadsLifecycle';
 import { assigneeRoles, EVENTS_SOURCE } from '../domain/leadsVocabulary';
+import { applyTestDriveChange, parseBooking, settleTestDrives } from '../domain/testDriveBooking';
 import { parseDashed, parseSlashed, wallClockAt } from '../domain/wallClock';
 import { HttpError } from '../errors';
 import { FailureAnswerSchema } from '../schemas/common';
@@ -200,6 +201,7 @@ export default async function leadWriteRoutes(app: App): Promise<void> {
         if (value !== undefined)
           realDate(parseSlashed(value), `body.testDriveDto.${field}`, 'MM/DD/YYYY HH:mm:ss');
       }
+      const booking = parseBooking(body.nextActionType, body.testDriveDto);
       return app.db.transaction().execute(async (trx) => {
         const lead = await writableLead(trx, caller, body.enquiryNumber);
         assertOpen(lead);
@@ -209,6 +211,7 @@ export default async function leadWriteRoutes(app: App): Promise<void> {
         if (old.status !== 'PENDING') throw new HttpError(409, CLOSED_MEANWHILE);
         const at = now();
         const next = { type: body.nextActionType, kind: kindOf(body.nextActionType) };
+        let pendingId = old.id;
         if (body.status === 'PENDING') {
           const moved = await replanPendingAction(trx, {
             id: old.id,
@@ -228,7 +231,7 @@ export default async function leadWriteRoutes(app: App): Promise<void> {
             by: caller.userId,
           });
           if (!closed) throw new HttpError(409, CLOSED_MEANWHILE);
-          await insertNextAction(trx, {
+          pendingId = await insertNextAction(trx, {
             lead_id: lead.id,
             ...next,
             status: 'PENDING',
@@ -242,6 +245,7 @@ export default async function leadWriteRoutes(app: App): Promise<void> {
             await updateLead(trx, lead.id, { status, ...(droveNow ? { test_drive_given_at: at } : {}) });
           }
         }
+        await applyTestDriveChange(trx, { lead, outcome: body.status, pendingId, booking, at });
         return answerLead(trx, lead.enquiry_number);
       });
     },
@@ -309,6 +313,7 @@ export default async function leadWriteRoutes(app: App): Promise<void> {
           });
           // A lost lead is followed up no more.
           await cancelPendingActions(trx, lead.id, at, caller.userId, `Lost: ${body.lostSaleCategory}`);
+          await settleTestDrives(trx, lead.id, at);
         } else {
           await updateLead(trx, lead.id, {
             lost_sale_category: null,

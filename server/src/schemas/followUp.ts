@@ -1,5 +1,4 @@
 import { type Static, Type } from '@sinclair/typebox';
-import type * as App from '../../../App/state/figures';
 
 const code = Type.String({ minLength: 1, maxLength: 64 });
 const count = Type.Integer({ minimum: 0 });
@@ -84,8 +83,3 @@ export const FollowUpFiguresSchema = Type.Object({
   regionFollowUps: Type.Optional(Type.Array(RegionFollowUpSchema)),
 });
 export type FollowUpFigures = Static<typeof FollowUpFiguresSchema>;
-
-// The answer must stay readable as the app's record of it.
-export type WireMatchesApp = FollowUpFigures extends App.FollowUpFigures ? true : never;
-const wireMatchesApp: WireMatchesApp = true;
-void wireMatchesApp;

@@ -15,6 +15,7 @@ import {
   sources,
 } from '../domain/leadsVocabulary';
 import { DASHED_PATTERN, SLASHED_PATTERN } from '../domain/wallClock';
+import { ProformaInvoiceRecordSchema, TestDriveDtoSchema } from './saleRecords';
 
 function oneOf<const T extends readonly string[]>(values: T): TUnion<TLiteral<T[number]>[]> {
   return Type.Union(values.map((value) => Type.Literal(value)));
@@ -130,6 +131,8 @@ export const NextActionEntrySchema = Type.Object({
   status: oneOf(dapStatuses),
   followUpDate: Type.String(),
   comment: Type.String(),
+  /** On a test-drive entry booked with its car. */
+  testDriveDto: Type.Optional(TestDriveDtoSchema),
 });
 export type NextActionEntry = Static<typeof NextActionEntrySchema>;
 
@@ -171,6 +174,8 @@ export const ProspectRecordSchema = Type.Object({
   lostSaleSubCategory: optionalText,
   lostSaleComment: optionalText,
   lostSaleDate: optionalText,
+  /** Present once the lead has a proforma invoice. */
+  proformaDto: Type.Optional(ProformaInvoiceRecordSchema),
 });
 export type ProspectRecord = Static<typeof ProspectRecordSchema>;
 

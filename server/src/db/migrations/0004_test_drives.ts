@@ -74,7 +74,8 @@ export async function up(db: Kysely<any>): Promise<void> {
     .createTable('test_drives')
     .addColumn('id', 'integer', key)
     .addColumn('lead_id', 'integer', (c) => c.notNull().references('leads.id'))
-    .addColumn('next_action_id', 'integer', (c) => c.notNull().unique().references('next_actions.id'))
+    // One action may have had several bookings; at most one of them still holds its car.
+    .addColumn('next_action_id', 'integer', (c) => c.notNull().references('next_actions.id'))
     .addColumn('vin', 'text', (c) => c.notNull().references('demo_cars.vin'))
     .addColumn('start_at', 'text', (c) => c.notNull())
     .addColumn('end_at', 'text', (c) => c.notNull())
@@ -168,6 +169,7 @@ export async function up(db: Kysely<any>): Promise<void> {
     ['demo_cars_dealership_idx', 'demo_cars', ['dealership_code', 'model']],
     ['test_drives_car_idx', 'test_drives', ['vin', 'start_at']],
     ['test_drives_lead_idx', 'test_drives', ['lead_id']],
+    ['test_drives_action_idx', 'test_drives', ['next_action_id']],
     ['test_drive_documents_drive_idx', 'test_drive_documents', ['test_drive_id']],
     ['one_time_passwords_lead_idx', 'one_time_passwords', ['lead_id', 'sent_at']],
     ['post_delivery_feedbacks_lead_idx', 'post_delivery_feedbacks', ['lead_id']],

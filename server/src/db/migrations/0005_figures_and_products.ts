@@ -39,6 +39,7 @@ const ENTRY_COLUMNS = [
   'action_id',
   'lead_id',
   'type',
+  'kind',
   'status',
   'follow_up_date',
   'lead_status',
@@ -46,16 +47,17 @@ const ENTRY_COLUMNS = [
 ].join(', ');
 /** The entry of next action `a` (its lead joined as `l`), as a select list. */
 const entryOf = (a: string) =>
-  `select ${a}.id, ${a}.lead_id, ${a}.type, ${a}.status, ${a}.follow_up_date, l.status, ${PLACE.map((c) => `l.${c}`).join(', ')}`;
+  `select ${a}.id, ${a}.lead_id, ${a}.type, ${a}.kind, ${a}.status, ${a}.follow_up_date, l.status, ${PLACE.map((c) => `l.${c}`).join(', ')}`;
 const PLACE_FROM_NEW = PLACE.map((column) => `${column} = new.${column}`).join(', ');
 
 // Triggers keep the copies, so no writer can forget to: a next action's entry follows it, and a
-// lead's entries and booking follow its status and place (a new owner, say).
+// lead's entries and booking follow its status and place (a new owner, say). A booking order
+// records the lead's booking.
 const SQLITE_TRIGGERS = [
   `create trigger follow_up_entries_insert after insert on next_actions begin
      insert into follow_up_entries (${ENTRY_COLUMNS}) ${entryOf('new')} from leads l where l.id = new.lead_id;
    end`,
-  `create trigger follow_up_entries_update after update of lead_id, type, status, follow_up_date on next_actions begin
+  `create trigger follow_up_entries_update after update of lead_id, type, kind, status, follow_up_date on next_actions begin
      delete from follow_up_entries where action_id = old.id;
      insert into follow_up_entries (${ENTRY_COLUMNS}) ${entryOf('new')} from leads l where l.id = new.lead_id;
    end`,
@@ -67,6 +69,10 @@ const SQLITE_TRIGGERS = [
      update lead_sales set (${PLACE.join(', ')}) = (select ${PLACE.join(', ')} from leads where id = new.lead_id)
      where lead_id = new.lead_id;
    end`,
+  // A booking order is the lead's booking.
+  `create trigger lead_sales_booking after insert on booking_orders begin
+     insert into lead_sales (lead_id, booked_at) values (new.lead_id, new.created_at) on conflict (lead_id) do nothing;
+   end`,
 ];
 
 const POSTGRES_TRIGGERS = [
@@ -75,7 +81,7 @@ const POSTGRES_TRIGGERS = [
      insert into follow_up_entries (${ENTRY_COLUMNS}) ${entryOf('new')} from leads l where l.id = new.lead_id;
      return null;
    end $$`,
-  `create trigger follow_up_entries_put after insert or update of lead_id, type, status, follow_up_date
+  `create trigger follow_up_entries_put after insert or update of lead_id, type, kind, status, follow_up_date
      on next_actions for each row execute function follow_up_entry_put()`,
   `create function lead_figures_follow() returns trigger language plpgsql as $$ begin
      update follow_up_entries set lead_status = new.status, ${PLACE_FROM_NEW} where lead_id = new.id;
@@ -90,6 +96,11 @@ const POSTGRES_TRIGGERS = [
      return new;
    end $$`,
   'create trigger lead_sales_place before insert on lead_sales for each row execute function lead_sale_place()',
+  `create function lead_sale_booked() returns trigger language plpgsql as $$ begin
+     insert into lead_sales (lead_id, booked_at) values (new.lead_id, new.created_at) on conflict (lead_id) do nothing;
+     return null;
+   end $$`,
+  'create trigger lead_sales_booking after insert on booking_orders for each row execute function lead_sale_booked()',
 ];
 
 // Migrations see the database as it was when they were written, not today's `Database`, hence `any`.
@@ -199,6 +210,7 @@ export async function up(db: Kysely<any>): Promise<void> {
     )
     .addColumn('lead_id', 'integer', (c) => c.notNull())
     .addColumn('type', 'text', (c) => c.notNull())
+    .addColumn('kind', 'text', (c) => c.notNull())
     .addColumn('status', 'text', (c) => c.notNull())
     .addColumn('follow_up_date', 'text', (c) => c.notNull())
     .addColumn('lead_status', 'text', (c) => c.notNull())
@@ -269,6 +281,32 @@ export async function up(db: Kysely<any>): Promise<void> {
 }
 
 export async function down(db: Kysely<any>): Promise<void> {
+  if (db.getExecutor().adapter instanceof PostgresAdapter) {
+    for (const [trigger, table] of [
+      ['lead_figures_follow', 'leads'],
+      ['follow_up_entries_put', 'next_actions'],
+      ['lead_sales_booking', 'booking_orders'],
+    ]) {
+      await sql.raw(`drop trigger ${trigger} on ${table}`).execute(db);
+    }
+    for (const name of [
+      'follow_up_entry_put',
+      'lead_figures_follow',
+      'lead_sale_place',
+      'lead_sale_booked',
+    ]) {
+      await sql.raw(`drop function ${name}() cascade`).execute(db);
+    }
+  } else {
+    for (const name of [
+      'follow_up_entries_insert',
+      'follow_up_entries_update',
+      'lead_figures_follow',
+      'lead_sales_booking',
+    ]) {
+      await sql.raw(`drop trigger ${name}`).execute(db);
+    }
+  }
   for (const [level] of LEVELS) await db.schema.dropIndex(`leads_figures_${level}_idx`).execute();
   for (const table of [
     'monthly_targets',
@@ -281,17 +319,5 @@ export async function down(db: Kysely<any>): Promise<void> {
     'product_models',
   ]) {
     await db.schema.dropTable(table).execute();
-  }
-  const postgres = db.getExecutor().adapter instanceof PostgresAdapter;
-  if (postgres) {
-    await sql.raw('drop trigger lead_figures_follow on leads').execute(db);
-    await sql.raw('drop trigger follow_up_entries_put on next_actions').execute(db);
-    for (const name of ['follow_up_entry_put()', 'lead_figures_follow()', 'lead_sale_place()']) {
-      await sql.raw(`drop function ${name}`).execute(db);
-    }
-  } else {
-    for (const name of ['follow_up_entries_insert', 'follow_up_entries_update', 'lead_figures_follow']) {
-      await sql.raw(`drop trigger ${name}`).execute(db);
-    }
   }
 }

@@ -7,6 +7,7 @@ import { insertFigures } from './figures';
 import { demoLeadPlan, insertLeadPlan, seedToday } from './leads';
 import { demoNetwork } from './network';
 import { insertProducts } from './products';
+import { insertTestDrives } from './testDrives';
 
 export interface SeedOptions {
   /** The password of every demo user. */
@@ -69,6 +70,7 @@ export async function seedDemo(db: Kysely<Database>, options: SeedOptions): Prom
     const today = seedToday(options.now ?? new Date(), options.timeZone ?? 'Asia/Kolkata');
     await insertLeadPlan(trx, demoLeadPlan(network, today), insertAll);
     await insertProducts(trx, network.dealerships, today, insertAll);
+    await insertTestDrives(trx, network.dealerships, options.dataDir, insertAll);
     await insertFigures(trx, network.users, today, insertAll);
     if (options.dataDir !== undefined) {
       await insertContent(trx, network, today, options.dataDir, insertAll);

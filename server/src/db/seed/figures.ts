@@ -36,7 +36,7 @@ function dayAfter(random: SeededRandom, after: string, today: string): string {
 }
 
 /** The sales of the demo leads, the same for the same leads and day (a local day "YYYY-MM-DD"). */
-export function demoSales(leads: readonly BookableLead[], today: string): NewLeadSale[] {
+function demoSales(leads: readonly BookableLead[], today: string): NewLeadSale[] {
   const random = seededRandom(FIGURES_SEED);
   const sales: NewLeadSale[] = [];
   for (const lead of leads) {
@@ -61,7 +61,7 @@ export function demoSales(leads: readonly BookableLead[], today: string): NewLea
 }
 
 /** Targets of every consultant for this month and the months before. */
-export function demoTargets(
+function demoTargets(
   users: readonly Pick<UserTable, 'id' | 'role_code'>[],
   today: string,
 ): MonthlyTargetTable[] {
@@ -96,6 +96,10 @@ export async function insertFigures(
     .selectFrom('leads')
     .select(['id', 'status', 'created_at', 'test_drive_given_at', 'sales_consultant_id'])
     .where('status', 'in', [...BOOKED, 'LOST'])
+    // A booking order seeded before has made its booking already.
+    .where(({ not, exists, selectFrom }) =>
+      not(exists(selectFrom('lead_sales as s').select('s.lead_id').whereRef('s.lead_id', '=', 'leads.id'))),
+    )
     .orderBy('id')
     .execute();
   await insert(trx, 'lead_sales', demoSales(leads, today));

@@ -94,7 +94,7 @@ function stockStatus(random: SeededRandom): StockStatus {
  * One to four cars of every variant at each dealership, of this year's and the two previous model
  * years, some on their way, some allocated, some in the yard for months. `today` is a local day.
  */
-export function demoStock(
+function demoStock(
   dealerships: readonly DealershipTable[],
   catalogue: ProductCatalogue,
   today: string,

@@ -1,0 +1,73 @@
+import { Type } from '@sinclair/typebox';
+import { approvalDecisions, dapStatuses, nextActionTypes } from '../domain/leadsVocabulary';
+import { DASHED_PATTERN } from '../domain/wallClock';
+
+const code = Type.String({ minLength: 1, maxLength: 64 });
+const text = (maxLength: number) => Type.String({ maxLength });
+const literals = <const T extends readonly string[]>(values: T) =>
+  Type.Union(values.map((value) => Type.Literal(value)));
+
+// ---- paths and queries
+
+export const ScheduleParamsSchema = Type.Object({ dealerCode: code });
+export const ScheduleQuerySchema = Type.Object({
+  model: Type.String({ minLength: 1, maxLength: 100 }),
+  /** The day as "MM/DD/YYYY". */
+  date: Type.String({ pattern: '^\\d{2}/\\d{2}/\\d{4}$' }),
+});
+export const GatePassDecisionParamsSchema = Type.Object({
+  enquiryNumber: code,
+  decision: literals(approvalDecisions),
+});
+/** Any text is taken: a code of the wrong shape is a wrong code, and counts as an attempt. */
+export const DeclarationParamsSchema = Type.Object({ enquiryNumber: code, otp: text(16) });
+export const OdometerParamsSchema = Type.Object({ enquiryNumber: code, vin: code });
+export const DocumentQuerySchema = Type.Object({ type: code, name: text(200) });
+
+// ---- bodies
+
+const AssessmentAnswerSchema = Type.Object({
+  order: Type.Integer({ minimum: 0, maximum: 100 }),
+  value: Type.Union([Type.String({ maxLength: 100 }), Type.Number()]),
+  comment: Type.Optional(Type.Union([text(500), Type.Null()])),
+});
+
+export const AssessmentRequestSchema = Type.Object({
+  /** The lead's current next action, kept as it is: the test drive stays its pending action. */
+  dap: Type.Object({
+    oldId: Type.Integer({ minimum: 1 }),
+    enquiryNumber: Type.Optional(code),
+    nextActionType: Type.Optional(literals(nextActionTypes)),
+    nextActionDate: Type.Optional(Type.String({ pattern: DASHED_PATTERN })),
+    status: literals(dapStatuses),
+    comment: text(200),
+  }),
+  testDriveAssessment: Type.Object({
+    otp: text(16),
+    vin: code,
+    customerFeedback: Type.Optional(text(200)),
+    overallExperience: Type.Optional(text(200)),
+    odometerStart: Type.Optional(Type.Number({ minimum: 0 })),
+    odometerEnd: Type.Integer({ minimum: 0, maximum: 10_000_000 }),
+    actualStartDate: Type.Optional(text(32)),
+    actualEndDate: Type.Optional(text(32)),
+    testDriveAssessmentValues: Type.Array(AssessmentAnswerSchema, { maxItems: 50 }),
+  }),
+});
+
+// ---- answers
+
+const AppointmentSchema = Type.Object({ start: Type.String(), end: Type.String() });
+
+export const TestDriveVehicleSchema = Type.Object({
+  vin: Type.String(),
+  model: Type.String(),
+  variant: Type.String(),
+  exteriorColor: Type.String(),
+  interiorColor: Type.String(),
+  productCode: Type.String(),
+  odometerReading: Type.Integer(),
+  scheduledAppointmentDtos: Type.Array(AppointmentSchema),
+});
+
+export const TestDriveScheduleSchema = Type.Object({ testDriveVehicles: Type.Array(TestDriveVehicleSchema) });

@@ -1,0 +1,107 @@
+import { readdir } from 'node:fs/promises';
+import path from 'node:path';
+import { uploadDir } from '../src/domain/uploadStore';
+import { databaseKinds } from './helpers';
+import { json, leadsWorld } from './leadsFixtures';
+import { driveOf, JPEG, licenceForm, PNG, upload, walkTo } from './testDrivesFixtures';
+
+/** Every file under a folder, as paths relative to it. */
+async function filesUnder(root: string): Promise<string[]> {
+  const entries = await readdir(root, { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(root, path.join(entry.parentPath, entry.name)))
+    .sort();
+}
+
+describe.each(databaseKinds)('test-drive uploads and downloads on %s', (kind) => {
+  const { world, as } = leadsWorld(kind);
+  const app = () => world.server.app;
+  const dataDir = () => world.server.settings.dataDir;
+  const people = () => ({
+    consultant: as('consultant'),
+    salesHead: as('salesHead'),
+    consultantToken: world.cast.token.consultant,
+  });
+  const sendLicence = (enquiryNumber: string, form: FormData) =>
+    upload(
+      app(),
+      world.cast.token.consultant,
+      `/api/lead/${enquiryNumber}/test-drive/driving-licences`,
+      form,
+    );
+
+  it.each([
+    [
+      'a text file as the front photo',
+      { front: Buffer.from('not a photo at all') },
+      400,
+      /"front" part is not a JPEG/,
+    ],
+    [
+      'a WebP photo, which the app cannot open',
+      { back: Buffer.from('RIFF\0\0\0\0WEBPVP8 ') },
+      400,
+      /not a JPEG/,
+    ],
+    [
+      'a photo larger than 5 MB',
+      { front: Buffer.concat([JPEG, Buffer.alloc(5 * 1048576)]) },
+      413,
+      /larger than 5 MB/,
+    ],
+    ['an unknown part', { selfie: PNG }, 400, /holds only/],
+    ['no licence number', { driverLicenceNumber: ' ' }, 400, /driverLicenceNumber/],
+    ['a licence date that is not a date', { driverLicenceDate: '31/12/2030' }, 400, /driverLicenceDate/],
+  ])('refuses %s and stores nothing', async (_case, parts, status, reason) => {
+    const lead = await walkTo(app(), people(), 'GP_ACCEPTED');
+    const before = await filesUnder(dataDir());
+    const response = await sendLicence(lead.enquiryNumber, licenceForm(parts as never));
+    expect(response.statusCode).toBe(status);
+    expect(response.json().reason).toMatch(reason);
+    expect(await filesUnder(dataDir())).toEqual(before);
+    const after = json(await as('consultant').get(`/api/lead/${lead.enquiryNumber}`));
+    expect(driveOf(after)).toMatchObject({ status: 'GP_ACCEPTED' });
+  });
+
+  it('stores photos named "../../x" under names of its own, inside the upload folder', async () => {
+    const lead = await walkTo(app(), people(), 'GP_ACCEPTED');
+    const x = `x-${process.pid}-${Date.now()}`;
+    const response = await sendLicence(
+      lead.enquiryNumber,
+      licenceForm(
+        {},
+        { front: `../../${x}`, back: `../../../${x}`, carPicture1: `/tmp/${x}`, carPicture2: x },
+      ),
+    );
+    expect(response.statusCode).toBe(200);
+    const documents = driveOf(json(response))!.documents;
+    expect(documents.map((document) => document.name)).toEqual([
+      `Gate_Pass_${lead.enquiryNumber}.pdf`,
+      'Driving_Licence_Front.jpg',
+      'Driving_Licence_Back.png',
+    ]);
+    const stored = await readdir(uploadDir(dataDir()));
+    for (const document of documents.slice(1)) {
+      expect(document.serializedName).toMatch(/^[0-9a-f-]{36}\.(jpg|png)$/);
+      expect(stored).toContain(document.serializedName);
+    }
+    // "../../x" from the upload folder is the data folder, one more step its parent.
+    expect((await filesUnder(dataDir())).filter((file) => path.basename(file) === x)).toEqual([]);
+    expect(await readdir(path.dirname(dataDir()))).not.toContain(x);
+  });
+
+  it.each([
+    ['an unknown name', 'GATE_PASS', '00000000-0000-0000-0000-000000000000.pdf'],
+    ['a path out of the folder', 'GATE_PASS', '../../jwt-secret'],
+    ['the type of another document', 'DRIVING_LICENCE_FRONT', null],
+  ])('answers 404 with a reason for a download of %s', async (_case, type, name) => {
+    const lead = await walkTo(app(), people(), 'GP_ACCEPTED');
+    const gatePass = driveOf(lead)!.documents[0]!.serializedName;
+    const response = await as('consultant').get(
+      `/api/lead/${lead.enquiryNumber}/test-drive/tdDocuments?type=${type}&name=${encodeURIComponent(name ?? gatePass)}`,
+    );
+    expect(response.statusCode).toBe(404);
+    expect(response.json().reason).toMatch(/No document/);
+  });
+});
