@@ -56,7 +56,9 @@ export async function makeTestSettings(options: TestSettingsOptions = {}): Promi
     url.searchParams.set('options', `-c search_path=${schema}`);
     env.DATABASE_URL = url.toString();
     dropSchema = () =>
-      withClient(base, (client) => client.query(`drop schema ${schema} cascade`)).then(() => undefined);
+      underSchemaLock('exclusive', () =>
+        withClient(base, (client) => client.query(`drop schema ${schema} cascade`)),
+      ).then(() => undefined);
   }
   const settings = loadSettings({ ...env, ...options.env });
   return {
@@ -67,6 +69,32 @@ export async function makeTestSettings(options: TestSettingsOptions = {}): Promi
       await rm(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+const SCHEMA_LOCK = 7302021;
+
+/**
+ * The migrator introspects the tables of every schema on the server, and that lookup fails when
+ * another test file drops its schema at the same moment: migrations share one lock, drops take it
+ * alone. Without TEST_DATABASE_URL (SQLite only) there is nothing to share.
+ */
+export async function underSchemaLock<T>(mode: 'shared' | 'exclusive', work: () => Promise<T>): Promise<T> {
+  const base = process.env.TEST_DATABASE_URL;
+  if (!base) return work();
+  const suffix = mode === 'shared' ? '_shared' : '';
+  return withClient(base, async (client) => {
+    await client.query(`select pg_advisory_lock${suffix}($1)`, [SCHEMA_LOCK]);
+    try {
+      return await work();
+    } finally {
+      await client.query(`select pg_advisory_unlock${suffix}($1)`, [SCHEMA_LOCK]);
+    }
+  });
+}
+
+/** Brings a test database up to date without racing another file's schema drop. */
+export function migrateTestDatabase(db: App['db']): Promise<string[]> {
+  return underSchemaLock('shared', () => migrateToLatest(db));
 }
 
 async function withClient<T>(url: string, work: (client: pg.Client) => Promise<T>): Promise<T> {
@@ -107,7 +135,7 @@ export async function buildTestServer(options: TestServerOptions = {}): Promise<
       pushSender: options.pushSender,
       mailer: options.mailer,
     });
-    await migrateToLatest(app.db);
+    await migrateTestDatabase(app.db);
     if (options.seed ?? true) {
       await seedDemo(app.db, {
         password: settings.demoPassword,

@@ -1,7 +1,6 @@
 import { sql } from 'kysely';
-import { migrateToLatest } from '../src/db/migrate';
 import type { NewUser } from '../src/db/schema';
-import { buildTestServer, databaseKinds, type TestServer } from './helpers';
+import { buildTestServer, databaseKinds, migrateTestDatabase, type TestServer } from './helpers';
 
 describe.each(databaseKinds)('schema on %s', (kind) => {
   let server: TestServer;
@@ -15,7 +14,7 @@ describe.each(databaseKinds)('schema on %s', (kind) => {
       .selectFrom('users')
       .select(({ fn }) => fn.countAll<number>().as('n'))
       .executeTakeFirstOrThrow();
-    await expect(migrateToLatest(server.app.db)).resolves.toEqual([]);
+    await expect(migrateTestDatabase(server.app.db)).resolves.toEqual([]);
     const after = await server.app.db
       .selectFrom('users')
       .select(({ fn }) => fn.countAll<number>().as('n'))
