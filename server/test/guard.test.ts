@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { RouteOptions } from 'fastify';
 import { SignJWT } from 'jose';
-import { OPEN_ROUTES } from '../src/auth/guard';
+import { EXPIRED_TOKEN_ROUTES, OPEN_ROUTES } from '../src/auth/guard';
 import {
   buildTestServer,
   claimsOf,
@@ -102,7 +102,12 @@ describe.each(databaseKinds)('the token guard on %s', (kind) => {
   ])('refuses %s on every guarded route with 403 and a reason', async (name) => {
     const token = tokens[name];
     const failures: string[] = [];
-    for (const route of routes.filter((r) => !OPEN_ROUTES.has(`${r.method} ${r.url}`))) {
+    // A logout takes an expired token of ours, to revoke it (tested with the stand-in).
+    const guarded = routes.filter((r) => {
+      const route = `${r.method} ${r.url}`;
+      return !OPEN_ROUTES.has(route) && !(name === 'an expired token' && EXPIRED_TOKEN_ROUTES.has(route));
+    });
+    for (const route of guarded) {
       const response = await server.app.inject({
         method: route.method as 'GET',
         url: concretePath(route.url),

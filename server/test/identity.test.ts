@@ -94,6 +94,23 @@ describe.each(databaseKinds)('identity stand-in on %s', (kind) => {
     });
   });
 
+  it('renews nothing once a logout has revoked a token that had already expired', async () => {
+    const consultant = await demoUser(server.app, 'DSC');
+    const old = await signIn(server.app, consultant.phone);
+    clock.advance(31 * 60);
+    const logout = await server.app.inject({
+      method: 'POST',
+      url: '/api/gigya/logout',
+      headers: bearer(old),
+      payload: {},
+    });
+    expect(logout.statusCode).toBe(200);
+
+    const response = await renew(old, consultant.id);
+    expect(response.statusCode).not.toBe(200);
+    expect(response.json().reason).toMatch(/revoked/);
+  });
+
   it('reads the new claims from the user table, not from the old token', async () => {
     const leader = await demoUser(server.app, 'DTL');
     const stale = await signToken(

@@ -4,7 +4,7 @@ import { findUserById } from '../db/users';
 import { HttpError } from '../errors';
 import { type Caller, placeOf } from './caller';
 import { isRevoked } from './revocations';
-import { epochSeconds, TokenError, tokenFromHeader, verifyToken } from './tokens';
+import { epochSeconds, readSignedToken, TokenError, tokenFromHeader, verifyToken } from './tokens';
 
 /** The only /api routes answered without a token, as "METHOD /path pattern". */
 export const OPEN_ROUTES: ReadonlySet<string> = new Set([
@@ -13,6 +13,12 @@ export const OPEN_ROUTES: ReadonlySet<string> = new Set([
   'HEAD /api/health',
 ]);
 
+/**
+ * Routes that also take a token of ours past its expiry: a logout must be able to revoke it,
+ * or a token that expired before the logout could still be renewed until its session ends.
+ */
+export const EXPIRED_TOKEN_ROUTES: ReadonlySet<string> = new Set(['POST /api/gigya/logout']);
+
 export function isOpenRoute(method: string, url: string | undefined): boolean {
   return url !== undefined && OPEN_ROUTES.has(`${method} ${url}`);
 }
@@ -20,12 +26,14 @@ export function isOpenRoute(method: string, url: string | undefined): boolean {
 // Every refusal is 403: the app renews its token on 403 and on nothing else.
 const refuse = (reason: string) => new HttpError(403, reason);
 
-async function callerOf(app: App, request: FastifyRequest): Promise<Caller> {
+async function callerOf(app: App, request: FastifyRequest, takesExpired: boolean): Promise<Caller> {
   const token = tokenFromHeader(request.headers.authorization);
   if (token === null) throw refuse('A session token is required: sign in');
   let claims;
   try {
-    claims = await verifyToken(app.jwtSecret, token, epochSeconds(app.now()));
+    claims = takesExpired
+      ? await readSignedToken(app.jwtSecret, token)
+      : await verifyToken(app.jwtSecret, token, epochSeconds(app.now()));
   } catch (error) {
     if (error instanceof TokenError && error.fault === 'expired')
       throw refuse('The session token has expired');
@@ -56,6 +64,7 @@ export function registerGuard(app: App): void {
   app.decorateRequest('caller', null as unknown as Caller);
   app.addHook('onRequest', async (request) => {
     if (isOpenRoute(request.method, request.routeOptions.url)) return;
-    request.caller = await callerOf(app, request);
+    const route = `${request.method} ${request.routeOptions.url}`;
+    request.caller = await callerOf(app, request, EXPIRED_TOKEN_ROUTES.has(route));
   });
 }
