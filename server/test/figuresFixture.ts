@@ -262,9 +262,9 @@ async function findPeople(app: App): Promise<Record<Person, UserRow>> {
 
 async function insertLeads(app: App, people: Record<Person, UserRow>): Promise<void> {
   const dealerships = await app.db.selectFrom('dealerships').selectAll().execute();
-  for (const [index, spec] of LEADS.entries()) {
-    const owner = spec.owner === null ? null : people[spec.owner];
-    const dealership = dealerships.find((d) => d.code === (owner?.dealership_code ?? spec.at))!;
+  for (const [index, wanted] of LEADS.entries()) {
+    const owner = wanted.owner === null ? null : people[wanted.owner];
+    const dealership = dealerships.find((d) => d.code === (owner?.dealership_code ?? wanted.at))!;
     const { id } = await app.db
       .insertInto('leads')
       .values({
@@ -277,16 +277,16 @@ async function insertLeads(app: App, people: Record<Person, UserRow>): Promise<v
         email: `lead${index + 1}@mail.example`,
         city: dealership.city,
         occupation: 'Engineer',
-        source: spec.source ?? 'Tele in',
+        source: wanted.source ?? 'Tele in',
         channel: 'Quillet',
         event_id: null,
-        vehicle_model: spec.model ?? 'ZENTO',
-        variant: `${spec.model ?? 'ZENTO'} Life`,
+        vehicle_model: wanted.model ?? 'ZENTO',
+        variant: `${wanted.model ?? 'ZENTO'} Life`,
         customer_type: 'Retail',
         finance: 'Cash',
         exchange: 'No',
         classification: 'Hot',
-        status: spec.status,
+        status: wanted.status,
         favorite: 0,
         sales_consultant_id: owner?.id ?? null,
         team_id: owner?.team_id ?? null,
@@ -295,7 +295,7 @@ async function insertLeads(app: App, people: Record<Person, UserRow>): Promise<v
         area_code: dealership.area_code,
         region_code: dealership.region_code,
         nation_code: 'NAXO',
-        created_at: spec.created,
+        created_at: wanted.created,
         test_drive_given_at: null,
         pending_booking: null,
         current_test_drive_status: null,
@@ -306,7 +306,7 @@ async function insertLeads(app: App, people: Record<Person, UserRow>): Promise<v
       })
       .returning('id')
       .executeTakeFirstOrThrow();
-    for (const [type, status, due] of spec.actions ?? []) {
+    for (const [type, status, due] of wanted.actions ?? []) {
       await app.db
         .insertInto('next_actions')
         .values({
@@ -316,13 +316,13 @@ async function insertLeads(app: App, people: Record<Person, UserRow>): Promise<v
           status,
           follow_up_date: due,
           comment: '',
-          created_at: spec.created,
+          created_at: wanted.created,
           closed_at: status === 'PENDING' ? null : due,
           closed_by: null,
         })
         .execute();
     }
-    for (const [time, seconds] of spec.calls ?? []) {
+    for (const [time, seconds] of wanted.calls ?? []) {
       await app.db
         .insertInto('call_logs')
         .values({
@@ -334,10 +334,16 @@ async function insertLeads(app: App, people: Record<Person, UserRow>): Promise<v
         })
         .execute();
     }
-    if (spec.sale)
+    if (wanted.sale)
       await app.db
         .insertInto('lead_sales')
-        .values({ lead_id: id, extended_warranty: 0, accessory_amount: 0, incentive_amount: 0, ...spec.sale })
+        .values({
+          lead_id: id,
+          extended_warranty: 0,
+          accessory_amount: 0,
+          incentive_amount: 0,
+          ...wanted.sale,
+        })
         .execute();
   }
 }

@@ -52,26 +52,26 @@ async function photoOf(part: Multipart & { type: 'file' }): Promise<Photo> {
  */
 export async function readPhotoForm<P extends string, T extends string>(
   parts: AsyncIterable<Multipart>,
-  spec: { photos: readonly P[]; texts: readonly T[]; ignored?: readonly string[] },
+  wanted: { photos: readonly P[]; texts: readonly T[]; ignored?: readonly string[] },
 ): Promise<{ photos: Record<P, Photo>; texts: Record<T, string> }> {
-  const allowed = [...spec.photos, ...spec.texts].map((name) => `"${name}"`).join(', ');
+  const allowed = [...wanted.photos, ...wanted.texts].map((name) => `"${name}"`).join(', ');
   const what = `The form holds only ${allowed}`;
   const photos: Partial<Record<P, Photo>> = {};
   const texts: Partial<Record<T, string>> = {};
   try {
     for await (const part of parts) {
       const name = part.fieldname;
-      if (spec.ignored?.includes(name)) {
+      if (wanted.ignored?.includes(name)) {
         if (part.type === 'file') part.file.resume();
         continue;
       }
       if (part.type === 'file') {
-        if (!(spec.photos as readonly string[]).includes(name) || photos[name as P]) {
+        if (!(wanted.photos as readonly string[]).includes(name) || photos[name as P]) {
           throw new HttpError(400, what);
         }
         photos[name as P] = await photoOf(part);
       } else {
-        if (!(spec.texts as readonly string[]).includes(name) || typeof part.value !== 'string') {
+        if (!(wanted.texts as readonly string[]).includes(name) || typeof part.value !== 'string') {
           throw new HttpError(400, what);
         }
         texts[name as T] = part.value;
@@ -80,10 +80,10 @@ export async function readPhotoForm<P extends string, T extends string>(
   } catch (error) {
     throw refusalOf(error, what);
   }
-  for (const name of spec.photos) {
+  for (const name of wanted.photos) {
     if (!photos[name]) throw new HttpError(400, `The photo "${name}" is required`);
   }
-  for (const name of spec.texts) {
+  for (const name of wanted.texts) {
     if (!texts[name]?.trim()) throw new HttpError(400, `The field "${name}" is required`);
   }
   return { photos: photos as Record<P, Photo>, texts: texts as Record<T, string> };

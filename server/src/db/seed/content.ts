@@ -316,18 +316,18 @@ export async function insertContent(
   dataDir: string,
   insert: typeof insertAll,
 ): Promise<void> {
-  const specs = [
+  const entries = [
     ...nationalItems(),
     ...network.dealerGroups.flatMap(groupItems),
     ...network.dealerships.flatMap(dealershipItems),
   ];
   // Many documents share bytes (every dealership's copy of a training): each file is made once.
   const files = new Map<string, { key: string; mime: string; size: number }>();
-  const fileOf = async (spec: FileSpec) => {
-    const id = JSON.stringify(spec);
+  const fileOf = async (entry: FileSpec) => {
+    const id = JSON.stringify(entry);
     let file = files.get(id);
     if (!file) {
-      const { bytes, mime } = await renderFile(spec);
+      const { bytes, mime } = await renderFile(entry);
       file = { key: await storeContentFile(dataDir, bytes), mime, size: bytes.length };
       files.set(id, file);
     }
@@ -336,22 +336,22 @@ export async function insertContent(
 
   const items: (NewCmsItem & { id: number })[] = [];
   const documents: (NewCmsDocument & { id: number })[] = [];
-  for (const spec of specs) {
-    if (spec.link !== undefined && !isWebLink(spec.link)) throw new Error(`Not a web link: ${spec.link}`);
+  for (const entry of entries) {
+    if (entry.link !== undefined && !isWebLink(entry.link)) throw new Error(`Not a web link: ${entry.link}`);
     const item: NewCmsItem & { id: number } = {
       id: items.length + 1,
-      kind: spec.kind,
-      owner_code: spec.owner,
-      resource_type: spec.resourceType ?? null,
-      title: spec.title,
-      description: spec.description ?? '',
-      publishing_date: at(addDays(today, -spec.age), 9),
-      published: spec.published === false ? 0 : 1,
-      external_link: spec.link ?? null,
-      models: JSON.stringify(spec.models ?? []),
+      kind: entry.kind,
+      owner_code: entry.owner,
+      resource_type: entry.resourceType ?? null,
+      title: entry.title,
+      description: entry.description ?? '',
+      publishing_date: at(addDays(today, -entry.age), 9),
+      published: entry.published === false ? 0 : 1,
+      external_link: entry.link ?? null,
+      models: JSON.stringify(entry.models ?? []),
     };
     items.push(item);
-    for (const [position, document] of spec.documents.entries()) {
+    for (const [position, document] of entry.documents.entries()) {
       const file = await fileOf(document.file);
       documents.push({
         id: documents.length + 1,

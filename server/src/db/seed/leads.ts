@@ -137,8 +137,8 @@ export function leadFactory(today: string, random: SeededRandom, next: NextIds =
     }
   }
 
-  function addLead(spec: LeadSpec): void {
-    const { owner, dealership, status, index } = spec;
+  function addLead(wanted: LeadSpec): void {
+    const { owner, dealership, status, index } = wanted;
     const id = ids.leads++;
     const keys = leadKeys(id, dealership.code);
     const first = random.pick(firstNames);
@@ -150,7 +150,7 @@ export function leadFactory(today: string, random: SeededRandom, next: NextIds =
     const drove = DROVE.includes(status);
     const lost = status === 'LOST';
     const reason = random.pick(Object.keys(lossReasons));
-    const loss = lost || (spec.lossPending ?? false);
+    const loss = lost || (wanted.lossPending ?? false);
     const lossDate = at(addDays(today, -random.int(1, 6)), 12, 5);
 
     // Closed next actions, three days apart from the day after creation: all before today.
@@ -208,7 +208,7 @@ export function leadFactory(today: string, random: SeededRandom, next: NextIds =
       dealer_group_code: dealership.dealer_group_code,
       area_code: dealership.area_code,
       region_code: dealership.region_code,
-      nation_code: spec.nationCode,
+      nation_code: wanted.nationCode,
       created_at: at(createdDay, 10, 15),
       test_drive_given_at: drove && closed[0] ? closed[0].follow_up_date : null,
       pending_booking: status === 'QUOTE' && index % 2 === 0 ? 1 : null,
@@ -242,7 +242,7 @@ export function leadFactory(today: string, random: SeededRandom, next: NextIds =
         comment: lead.lost_sale_comment!,
         requested_at: lossDate,
         decision: lost ? 'APPROVE' : null,
-        decided_by: lost ? (spec.salesHeadId ?? null) : null,
+        decided_by: lost ? (wanted.salesHeadId ?? null) : null,
         decided_at: lost ? at(addDays(dayOf(lossDate), 1), 11) : null,
       });
     }
