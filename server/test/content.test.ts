@@ -172,7 +172,8 @@ describe.each(databaseKinds)('content on %s', (kind) => {
           .execute();
       await expect(insert('HTTPS://www.ostrel.example/')).resolves.toBeDefined();
       for (const link of ['javascript:alert(1)', 'file:///etc/passwd', 'ftp://files.ostrel.example/']) {
-        await expect(insert(link)).rejects.toThrow();
+        // The driver's error class may come from another test file's realm: match its shape.
+        await expect(insert(link)).rejects.toHaveProperty('message');
       }
     });
   });
