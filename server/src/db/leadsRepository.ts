@@ -1,4 +1,10 @@
-import { type ExpressionBuilder, type Kysely, PostgresAdapter, type Updateable } from 'kysely';
+import {
+  type ExpressionBuilder,
+  type Kysely,
+  PostgresAdapter,
+  type Updateable,
+  type UpdateObject,
+} from 'kysely';
 import { jsonArrayFrom as postgresJsonArray } from 'kysely/helpers/postgres';
 import { jsonArrayFrom as sqliteJsonArray } from 'kysely/helpers/sqlite';
 import type { LeadPlace } from '../auth/scope';
@@ -224,14 +230,12 @@ export async function closePendingAction(
     by: string;
   },
 ): Promise<boolean> {
-  const result = await db
-    .updateTable('next_actions')
-    .set({ status: close.status, comment: close.comment, closed_at: close.at, closed_by: close.by })
-    .where('id', '=', close.id)
-    .where('lead_id', '=', close.leadId)
-    .where('status', '=', 'PENDING')
-    .executeTakeFirst();
-  return result.numUpdatedRows === 1n;
+  return updatePendingAction(db, close.id, close.leadId, {
+    status: close.status,
+    comment: close.comment,
+    closed_at: close.at,
+    closed_by: close.by,
+  });
 }
 
 /** Moves a pending next action to a new type and date, on the same condition as closing it. */
@@ -246,11 +250,27 @@ export async function replanPendingAction(
     comment: string;
   },
 ): Promise<boolean> {
+  return updatePendingAction(db, replan.id, replan.leadId, {
+    type: replan.type,
+    kind: replan.kind,
+    follow_up_date: replan.date,
+    comment: replan.comment,
+  });
+}
+
+// Changes a next action only while it is still that lead's pending one: false when a racing
+// request got there first.
+async function updatePendingAction(
+  db: Db,
+  id: number,
+  leadId: number,
+  changes: UpdateObject<Database, 'next_actions'>,
+): Promise<boolean> {
   const result = await db
     .updateTable('next_actions')
-    .set({ type: replan.type, kind: replan.kind, follow_up_date: replan.date, comment: replan.comment })
-    .where('id', '=', replan.id)
-    .where('lead_id', '=', replan.leadId)
+    .set(changes)
+    .where('id', '=', id)
+    .where('lead_id', '=', leadId)
     .where('status', '=', 'PENDING')
     .executeTakeFirst();
   return result.numUpdatedRows === 1n;

@@ -1,6 +1,16 @@
-// The words leads are described in, as the app knows them. Lead statuses come from the app's own
-// module; the others live in app modules that load React Native, so they are repeated here and
-// checked against the app's types where it has one.
+// The words leads are described in, as the app knows them: taken from the app's own modules where
+// they load no React Native, repeated here and checked against the app's types where they do.
+import { classification } from '../../../App/constants/classification';
+import { reasons } from '../../../App/constants/lostReasons';
+import {
+  customerType,
+  exchanges as exchangeItems,
+  finances as financeItems,
+  occupations as occupationItems,
+  type PickerItem,
+  salutations as salutationItems,
+  sources as sourceItems,
+} from '../../../App/constants/pickers';
 import { prospectStatus, type ProspectStatus } from '../../../App/constants/prospectStatuses';
 import type { DapStatus } from '../../../App/constants/dapStatuses';
 import type { TestDriveStatusName } from '../../../App/constants/testDriveStatuses';
@@ -52,71 +62,22 @@ export const testDriveStatuses = [
 export const approvalDecisions = ['APPROVE', 'DECLINE'] as const;
 export type ApprovalDecision = (typeof approvalDecisions)[number];
 
-export const classifications = ['Hot', 'Warm', 'Cold'] as const;
-export const salutations = ['Dr.', 'Miss', 'M/S.', 'Mr.', 'Mrs.', 'Ms.'] as const;
-export const sources = [
-  'Events',
-  'Tele Out',
-  'Tele in',
-  'AutoExpo',
-  'Walk in',
-  'Mall Activation',
-  'Rural',
-] as const;
+// The form's picker lists are the app's own tables: what a lead may hold is what the app offers.
+const valuesOf = (items: readonly PickerItem[]): readonly string[] => items.map((item) => item.value);
+
+export const classifications = classification;
+export const salutations = valuesOf(salutationItems);
+export const sources = valuesOf(sourceItems);
 export const EVENTS_SOURCE = 'Events';
-export const occupations = [
-  'Administration/Management',
-  'Architect',
-  'Certified Public Accountant',
-  'Self-Employed',
-  'Business',
-  'Clergy',
-  'Clerical',
-  'Service-private',
-  'College Professor',
-  'Service-Govt',
-  'Craftsman',
-  'Dentist',
-  'Engineer',
-  'Farm Laborer',
-  'Farm Owner',
-  'Homemaker',
-  'Laborer',
-  'Lawyer',
-  'Military',
-  'Operator',
-  'Operator - Transport',
-  'Physician',
-  'Professional - Technical',
-  'Retired',
-  'Sales',
-  'School Teacher',
-  'Service',
-  'Student',
-  'Supervisory',
-  'Unemployed',
-] as const;
-export const customerTypes = ['Retail', 'Corporate'] as const;
-export const finances = ['Financed', 'Cash'] as const;
-export const exchanges = ['Yes', 'No'] as const;
+export const occupations = valuesOf(occupationItems);
+export const customerTypes = valuesOf(customerType);
+export const finances = valuesOf(financeItems);
+export const exchanges = valuesOf(exchangeItems);
 
 /** Lost-sale reasons, each with the sub-reasons it allows. */
-export const lossReasons: Readonly<Record<string, readonly string[]>> = {
-  'Bought from Pre Owned car': ['Budget', 'Product'],
-  Finance: ['Finance Concern'],
-  'Lost Duplicate': ['Duplicate'],
-  'Lost to Co-Dealer': ['Deal', 'Availability'],
-  'Lost to competition': [
-    'Network Reach',
-    'Maintenance Cost',
-    'Deal',
-    'Brand Perception',
-    'Resale Value',
-    'Availability',
-    'Product Preference',
-  ],
-  Others: ['Due to non availability of AMT', 'Not Purchasing Any Car'],
-};
+export const lossReasons: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
+  reasons.map(({ reason, subReason }) => [reason, subReason]),
+);
 
 /** Roles whose own leads are theirs from creation. */
 export const selfAssigningRoles: readonly RoleCode[] = ['DSC', 'DTL'];

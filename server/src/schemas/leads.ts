@@ -1,4 +1,4 @@
-import { type Static, type TLiteral, type TUnion, Type } from '@sinclair/typebox';
+import { type Static, Type } from '@sinclair/typebox';
 import {
   approvalDecisions,
   classifications,
@@ -15,11 +15,8 @@ import {
   sources,
 } from '../domain/leadsVocabulary';
 import { DASHED_PATTERN, SLASHED_PATTERN } from '../domain/wallClock';
+import { oneOf } from './fields';
 import { ProformaInvoiceRecordSchema, TestDriveDtoSchema } from './saleRecords';
-
-function oneOf<const T extends readonly string[]>(values: T): TUnion<TLiteral<T[number]>[]> {
-  return Type.Union(values.map((value) => Type.Literal(value)));
-}
 
 const code = Type.String({ minLength: 1, maxLength: 64 });
 const text = (maxLength: number) => Type.String({ maxLength });

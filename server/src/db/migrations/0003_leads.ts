@@ -1,4 +1,5 @@
-import { type ColumnDefinitionBuilder, type Kysely, PostgresAdapter, sql } from 'kysely';
+import { type Kysely, sql } from 'kysely';
+import { generatedKey, isPostgres, oneOf } from '../migrationHelpers';
 
 // Frozen with this migration: a later change of a vocabulary gets a migration of its own.
 const LEAD_STATUSES = [
@@ -18,15 +19,10 @@ const ACTION_STATUSES = ['PENDING', 'COMPLETED', 'CANCELLED'];
 const DECISIONS = ['APPROVE', 'DECLINE'];
 const MAX_CALL_SECONDS = 1800;
 
-const oneOf = (column: string, values: string[]) =>
-  sql`${sql.ref(column)} in (${sql.join(values.map((value) => sql.lit(value)))})`;
-
 // Migrations see the database as it was when they were written, not today's `Database`, hence `any`.
 export async function up(db: Kysely<any>): Promise<void> {
-  // Keys the database numbers itself: SQLite's rowid, PostgreSQL's identity column.
-  const postgres = db.getExecutor().adapter instanceof PostgresAdapter;
-  const key = (column: ColumnDefinitionBuilder) =>
-    postgres ? column.primaryKey().generatedByDefaultAsIdentity() : column.primaryKey();
+  const postgres = isPostgres(db);
+  const key = generatedKey(db);
 
   await db.schema
     .createTable('events')
@@ -257,7 +253,7 @@ export async function down(db: Kysely<any>): Promise<void> {
   ]) {
     await db.schema.dropTable(table).execute();
   }
-  if (db.getExecutor().adapter instanceof PostgresAdapter) {
+  if (isPostgres(db)) {
     for (const name of [
       'leads_touch()',
       'next_actions_touch()',

@@ -1,4 +1,5 @@
-import { type ColumnDefinitionBuilder, type Kysely, PostgresAdapter, sql } from 'kysely';
+import { type Kysely, sql } from 'kysely';
+import { generatedKey, oneOf } from '../migrationHelpers';
 
 // Frozen with this migration: a later change of a vocabulary gets a migration of its own.
 const TEST_DRIVE_STATUSES = [
@@ -48,14 +49,9 @@ const BOOKING_DISCOUNTS = [
   'vme_discount',
 ];
 
-const oneOf = (column: string, values: string[]) =>
-  sql`${sql.ref(column)} in (${sql.join(values.map((value) => sql.lit(value)))})`;
-
 // Migrations see the database as it was when they were written, not today's `Database`, hence `any`.
 export async function up(db: Kysely<any>): Promise<void> {
-  const postgres = db.getExecutor().adapter instanceof PostgresAdapter;
-  const key = (column: ColumnDefinitionBuilder) =>
-    postgres ? column.primaryKey().generatedByDefaultAsIdentity() : column.primaryKey();
+  const key = generatedKey(db);
 
   await db.schema
     .createTable('demo_cars')

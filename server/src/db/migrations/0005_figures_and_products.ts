@@ -1,10 +1,8 @@
-import { type CreateTableBuilder, type Kysely, PostgresAdapter, sql } from 'kysely';
+import { type CreateTableBuilder, type Kysely, sql } from 'kysely';
+import { isPostgres, oneOf } from '../migrationHelpers';
 
 // Frozen with this migration: a later change of a vocabulary gets a migration of its own.
 const STOCK_STATUSES = ['IN_STOCK', 'ALLOCATED', 'IN_TRANSIT'];
-
-const oneOf = (column: string, values: string[]) =>
-  sql`${sql.ref(column)} in (${sql.join(values.map((value) => sql.lit(value)))})`;
 
 const flag = (column: string) => sql`${sql.ref(column)} in (0, 1)`;
 
@@ -228,7 +226,7 @@ export async function up(db: Kysely<any>): Promise<void> {
     .addPrimaryKeyConstraint('monthly_targets_pkey', ['user_id', 'month'])
     .execute();
 
-  const postgres = db.getExecutor().adapter instanceof PostgresAdapter;
+  const postgres = isPostgres(db);
   for (const statement of postgres ? POSTGRES_TRIGGERS : SQLITE_TRIGGERS)
     await sql.raw(statement).execute(db);
   // Next actions written before this migration.
@@ -281,7 +279,7 @@ export async function up(db: Kysely<any>): Promise<void> {
 }
 
 export async function down(db: Kysely<any>): Promise<void> {
-  if (db.getExecutor().adapter instanceof PostgresAdapter) {
+  if (isPostgres(db)) {
     for (const [trigger, table] of [
       ['lead_figures_follow', 'leads'],
       ['follow_up_entries_put', 'next_actions'],

@@ -1,4 +1,5 @@
-import { type ColumnDefinitionBuilder, type Kysely, PostgresAdapter, sql } from 'kysely';
+import { type Kysely, sql } from 'kysely';
+import { generatedKey, oneOf } from '../migrationHelpers';
 
 // Frozen with this migration: a later change of a vocabulary gets a migration of its own.
 const CONTENT_KINDS = [
@@ -12,14 +13,9 @@ const CONTENT_KINDS = [
 // The storage key is a content hash in hex: it never names a path of its own.
 const STORAGE_KEY_CHECK = sql`length(storage_key) = 64 and storage_key not like '%/%' and storage_key not like '%.%'`;
 
-const oneOf = (column: string, values: string[]) =>
-  sql`${sql.ref(column)} in (${sql.join(values.map((value) => sql.lit(value)))})`;
-
 // Migrations see the database as it was when they were written, not today's `Database`, hence `any`.
 export async function up(db: Kysely<any>): Promise<void> {
-  const postgres = db.getExecutor().adapter instanceof PostgresAdapter;
-  const key = (column: ColumnDefinitionBuilder) =>
-    postgres ? column.primaryKey().generatedByDefaultAsIdentity() : column.primaryKey();
+  const key = generatedKey(db);
 
   await db.schema
     .createTable('push_tokens')
