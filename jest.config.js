@@ -16,6 +16,9 @@ const passThrough = [
   'jwt-decode',
   '@noble/.*',
   'jose',
+  'react-native-calendars',
+  'react-native-swipe-gestures',
+  'recyclerlistview',
 ];
 
 module.exports = {

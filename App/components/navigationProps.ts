@@ -7,3 +7,12 @@ export interface BackNavigation {
 export interface DrawerNavigation {
   openDrawer: () => void;
 }
+
+export interface RouteNavigation {
+  navigate: (route: string, params?: object) => void;
+}
+
+/** A drawer screen's navigation as the dashboards use it. */
+export interface DrawerScreenNavigation extends DrawerNavigation, RouteNavigation {
+  isFocused: () => boolean;
+}

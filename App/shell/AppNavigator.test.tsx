@@ -91,7 +91,7 @@ describe('the navigator tree', () => {
     expect(ROUTE_TABLE).toHaveLength(115);
     expect(drawerState().routeNames).toEqual(ROUTE_TABLE);
     expect(focusedDrawerRoute().name).toBe('Dashbord');
-    expect(screen.getByTestId('placeholder-Dashbord')).toBeTruthy();
+    expect(screen.getByTestId('screen-Dashbord')).toBeTruthy();
   });
 
   it('drops the side it leaves and builds the other afresh', () => {

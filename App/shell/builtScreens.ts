@@ -2,6 +2,7 @@
 // and is listed in `pendingScreens`; adding a screen here takes its route off that list.
 import type { ComponentType } from 'react';
 
+import ConsultantHome from '../screens/dashboards/ConsultantHome';
 import type { ScreenRoute } from './drawerRoutes';
 import Login from './Login';
 import NotificationsScreen from './NotificationsScreen';
@@ -13,6 +14,7 @@ type ScreenComponent = ComponentType<any>;
 
 export const builtScreens: Partial<Record<ScreenRoute, ScreenComponent>> = {
   Login,
+  Dashbord: ConsultantHome,
   Notifications: NotificationsScreen,
   Profile: ProfileScreen,
 };

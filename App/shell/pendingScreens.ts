@@ -56,7 +56,6 @@ export const pendingScreens: readonly ScreenRoute[] = [
   'BookingOrderCreated',
   'GatePassDetail',
   // Dashboards and follow-up
-  'Dashbord',
   'TeamLeaderDashboard',
   'OutletDashboard',
   'CerCrmDashboard',

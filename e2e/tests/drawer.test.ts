@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from '../support/browser';
-import { startServer, type RunningServer } from '../support/server';
+import { routeScreen, routeView, shownRoutes } from '../support/routes';
+import { servedApp, submitSignIn } from '../support/app';
 
-const PASSWORD = 'Quillet@2027';
 const RED = 'rgb(255, 0, 0)';
 
 interface RoleCase {
@@ -127,11 +126,8 @@ const cases: RoleCase[] = [
 ];
 
 async function signIn(page: Page, phone: string, landing: string): Promise<void> {
-  await page.getByTestId('login-screen').waitFor();
-  await page.getByTestId('login-field').fill(phone);
-  await page.getByTestId('password-field').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId(`placeholder-${landing}`).waitFor();
+  await submitSignIn(page, phone);
+  await routeView(page, landing).waitFor();
 }
 
 // The drawer slides in from the left: open when its panel's left edge is on the screen.
@@ -145,7 +141,7 @@ async function drawerIs(page: Page, state: 'open' | 'closed'): Promise<void> {
 
 async function openDrawer(page: Page, route: string): Promise<void> {
   // Each visited screen stays mounted: use the menu button of the one shown.
-  const shown = page.getByTestId(`placeholder-${route}`).locator('xpath=..');
+  const shown = await routeScreen(page, route);
   await shown.getByRole('button', { name: 'Menu' }).click();
   await drawerIs(page, 'open');
 }
@@ -163,13 +159,6 @@ async function firstLevelLabels(page: Page): Promise<string[]> {
   return ids.map((id) => id.replace(/^menu-(group|line)-/, ''));
 }
 
-const shownRoutes = (page: Page) =>
-  page
-    .locator('[data-testid^="placeholder-"]')
-    .evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('data-testid')?.replace('placeholder-', '')),
-    );
-
 const unfoldedGroups = (page: Page) =>
   page
     .locator('[data-testid^="menu-items-"]')
@@ -183,23 +172,13 @@ const unfold = async (page: Page, label: string) => {
 };
 
 describe('the drawer menu of each role', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.cleanup();
-  });
+  const app = servedApp();
 
   for (const role of cases) {
     it(`${role.role}: lines in order, marked lines red and inert, a line opening its route; logout`, async () => {
-      const context = await browser.newContext();
+      const context = await app.browser.newContext();
       const page = await context.newPage();
-      await page.goto(server.origin + '/');
+      await page.goto(app.server.origin + '/');
       await signIn(page, role.phone, role.landing);
       await openDrawer(page, role.landing);
 
@@ -232,7 +211,7 @@ describe('the drawer menu of each role', () => {
       }
       await page.getByTestId(`menu-line-${label}`).click();
       await drawerIs(page, 'closed');
-      await page.getByTestId(`placeholder-${route}`).waitFor();
+      await routeView(page, route).waitFor();
       const shownParams = page.getByTestId(`pending-params-${route}`);
       if (params === undefined) assert.equal(await shownParams.count(), 0);
       else assert.deepEqual(JSON.parse(await shownParams.innerText()), params);
@@ -246,9 +225,9 @@ describe('the drawer menu of each role', () => {
   }
 
   it('after a logout the next user sees their own menu, folded, and their own profile', async () => {
-    const context = await browser.newContext();
+    const context = await app.browser.newContext();
     const page = await context.newPage();
-    await page.goto(server.origin + '/');
+    await page.goto(app.server.origin + '/');
     await signIn(page, '9100000001', 'Dashbord');
     await openDrawer(page, 'Dashbord');
     await unfold(page, 'My tools');

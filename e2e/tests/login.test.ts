@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from '../support/browser';
-import { startServer, type RunningServer } from '../support/server';
+import { routeView, shownRoutes } from '../support/routes';
+import { servedApp, submitSignIn } from '../support/app';
 
-const PASSWORD = 'Quillet@2027';
 const NINE_HOURS = 32_400_000;
 
-// Each role's demo telephone number and the route it lands on (a placeholder until its dashboard exists).
+// Each role's demo telephone number and the route it lands on.
 const roles = [
   ['DSC', '9100000001', 'Dashbord'],
   ['RDSC', '9110000001', 'Dashbord'],
@@ -26,28 +25,12 @@ const roles = [
   ['DP', '9230000001', 'DealerGroupDashboard'],
 ] as const;
 
-async function signIn(page: Page, phone: string, password: string): Promise<void> {
-  await page.getByTestId('login-field').fill(phone);
-  await page.getByTestId('password-field').fill(password);
-  await page.getByTestId('login-submit').click();
-}
-
 describe('signing in', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.cleanup();
-  });
+  const app = servedApp();
 
   async function freshPage(): Promise<Page> {
-    const page = await (await browser.newContext()).newPage();
-    await page.goto(server.origin + '/');
+    const page = await (await app.browser.newContext()).newPage();
+    await page.goto(app.server.origin + '/');
     await page.getByTestId('login-screen').waitFor();
     return page;
   }
@@ -55,9 +38,9 @@ describe('signing in', () => {
   for (const [role, phone, route] of roles) {
     it(`lands ${role} on ${route}`, async () => {
       const page = await freshPage();
-      await signIn(page, phone, PASSWORD);
-      await page.getByTestId(`placeholder-${route}`).waitFor();
-      assert.ok(await page.getByText(route, { exact: true }).isVisible());
+      await submitSignIn(page, phone);
+      await routeView(page, route).waitFor();
+      assert.deepEqual(await shownRoutes(page), [route]);
       assert.equal(await page.getByTestId('login-screen').count(), 0);
       await page.context().close();
     });
@@ -65,11 +48,15 @@ describe('signing in', () => {
 
   it('shows the server reason for a wrong password and stays on Login', async () => {
     const page = await freshPage();
-    await signIn(page, '9100000001', 'not-the-password');
+    await submitSignIn(page, '9100000001', 'not-the-password');
     await page.getByText('Invalid login or password').waitFor();
-    await page.getByRole('status').filter({ hasText: 'Wrong telephone number or password' }).first().waitFor();
+    await page
+      .getByRole('status')
+      .filter({ hasText: 'Wrong telephone number or password' })
+      .first()
+      .waitFor();
     assert.equal(await page.getByTestId('login-screen').count(), 1);
-    assert.equal(await page.locator('[data-testid^="placeholder-"]').count(), 0);
+    assert.deepEqual(await shownRoutes(page), []);
     await page.context().close();
   });
 
@@ -77,8 +64,8 @@ describe('signing in', () => {
     // Signs in, then restarts the app with the clock fixed `age` ms after the stored sign-in.
     async function restartAged(age: number): Promise<Page> {
       const page = await freshPage();
-      await signIn(page, '9140000001', PASSWORD);
-      await page.getByTestId('placeholder-OutletDashboard').waitFor();
+      await submitSignIn(page, '9140000001');
+      await routeView(page, 'OutletDashboard').waitFor();
       // The saved store is written after the landing; give it its turn.
       await page.waitForTimeout(500);
       const now = Date.now();
@@ -98,7 +85,7 @@ describe('signing in', () => {
 
     it('lands directly one millisecond younger', async () => {
       const page = await restartAged(NINE_HOURS - 1);
-      await page.getByTestId('placeholder-OutletDashboard').waitFor();
+      await routeView(page, 'OutletDashboard').waitFor();
       await page.context().close();
     });
   });
@@ -108,5 +95,5 @@ describe('signing in', () => {
 async function assertStays(page: Page): Promise<void> {
   await page.waitForTimeout(1000);
   assert.equal(await page.getByTestId('login-screen').count(), 1);
-  assert.equal(await page.locator('[data-testid^="placeholder-"]').count(), 0);
+  assert.deepEqual(await shownRoutes(page), []);
 }

@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
-import { launchBrowser } from '../support/browser';
-import { startServer, type RunningServer } from '../support/server';
+import { servedApp, submitSignIn } from '../support/app';
 
-describe('the loading overlay', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.cleanup();
-  });
+describe('the loading and error overlays', () => {
+  const app = servedApp();
 
   it('blocks the screen while a watched request runs, then lets the user on', async () => {
-    const page = await (await browser.newContext()).newPage();
+    const page = await (await app.browser.newContext()).newPage();
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     // The sign-in is a watched request: hold its answer until the overlay has been seen.
@@ -27,16 +15,43 @@ describe('the loading overlay', () => {
       await held;
       await route.continue();
     });
-    await page.goto(server.origin + '/');
-    await page.getByTestId('login-screen').waitFor();
-    await page.getByTestId('login-field').fill('9100000001');
-    await page.getByTestId('password-field').fill('Quillet@2027');
-    await page.getByTestId('login-submit').click();
+    await page.goto(app.server.origin + '/');
+    await submitSignIn(page, '9100000001');
 
     await page.getByText('Loading...', { exact: true }).waitFor();
     release();
-    await page.getByTestId('placeholder-Dashbord').waitFor();
-    assert.equal(await page.getByText('Loading...', { exact: true }).count(), 0);
+    await page.getByTestId('screen-Dashbord').waitFor();
+    // The home's own loads are watched too; once they are done the screen is free.
+    await page.getByText('Loading...', { exact: true }).waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  it('covers a failed watched request with its reason until "Back to home" clears it', async () => {
+    const page = await (await app.browser.newContext()).newPage();
+    // The home's lead list is watched by the error view; the back end refuses it once.
+    let refused = 0;
+    await page.route('**/api/leads/sales-consultant/**', async (route) => {
+      if (refused++ > 0) return route.continue();
+      await route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ reason: 'Lead store unavailable' }),
+      });
+    });
+    await page.goto(app.server.origin + '/');
+    await submitSignIn(page, '9100000001');
+
+    const overlay = page.getByTestId('error-overlay');
+    await overlay.getByText('Something went Wrong', { exact: true }).waitFor();
+    assert.equal(await overlay.getByTestId('error-reasons').innerText(), 'Lead store unavailable');
+    await page.getByRole('status').filter({ hasText: 'Lead store unavailable' }).first().waitFor();
+
+    await overlay.getByText('Back to home', { exact: true }).click();
+    await overlay.waitFor({ state: 'detached' });
+    // The user is left on the screen where the failure arose, and it works.
+    await page.getByTestId('screen-Dashbord').getByTestId('tile-Calls').click();
+    await page.getByTestId('placeholder-ActionType').waitFor();
+    assert.equal(await page.getByTestId('error-overlay').count(), 0);
     await page.context().close();
   });
 });

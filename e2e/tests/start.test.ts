@@ -1,27 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
-import { launchBrowser } from '../support/browser';
-import { startServer, type RunningServer } from '../support/server';
+import { servedApp } from '../support/app';
 
 describe('the served web app', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.cleanup();
-  });
+  const app = servedApp();
 
   it('starts on Login at / and at an unknown app path', async () => {
-    const page = await browser.newPage();
+    const page = await app.browser.newPage();
     for (const path of ['/', '/some/deep/link']) {
-      await page.goto(server.origin + path);
+      await page.goto(app.server.origin + path);
       await page.getByTestId('login-screen').waitFor();
       assert.ok(await page.getByText('Login', { exact: true }).isVisible());
     }
@@ -29,9 +17,9 @@ describe('the served web app', () => {
   });
 
   it('reads the saved store back behind the gate and starts on Login again', async () => {
-    const context = await browser.newContext();
+    const context = await app.browser.newContext();
     const page = await context.newPage();
-    await page.goto(server.origin + '/');
+    await page.goto(app.server.origin + '/');
     await page.getByTestId('login-screen').waitFor();
 
     // The gate started the persistence: the store is saved under "root", encrypted.
@@ -47,8 +35,8 @@ describe('the served web app', () => {
   });
 
   it('answers the health check from the page origin', async () => {
-    const page = await browser.newPage();
-    await page.goto(server.origin + '/');
+    const page = await app.browser.newPage();
+    await page.goto(app.server.origin + '/');
     const health = await page.evaluate(async () => (await fetch('/api/health')).json());
     assert.deepEqual(health, { status: 'ok', database: 'sqlite' });
     await page.close();

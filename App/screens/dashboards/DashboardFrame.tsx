@@ -1,0 +1,123 @@
+// The frame every home dashboard is drawn in: header, range button and calendar sheet, six figure
+// cells, the task-completion banner and the next-action tiles. A dashboard gives its figures, its
+// loads and where its tiles lead; the frame decides when to load.
+import { useIsFocused } from '@react-navigation/native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { RefreshControl, ScrollView, StatusBar, View } from 'react-native';
+
+import type { DrawerScreenNavigation } from '../../components/navigationProps';
+import { colors } from '../../components/styles/palette';
+import type { NextActionType } from '../../constants/nextActions';
+import { closeApp, onBackPress } from '../../platform/hardwareBack';
+import type { FollowUpFigures } from '../../state/figures';
+import DashboardHeader from './DashboardHeader';
+import { dashboardStyles as styles } from './dashboardStyles';
+import DateRangeButton from './DateRangeButton';
+import type { DateRange } from './dateRange';
+import DateRangeSheet, { type DateRangeSheetTexts } from './DateRangeSheet';
+import FigureCells, { type FigureCell } from './FigureCells';
+import NextActionTiles from './NextActionTiles';
+import TaskCompletionBanner from './TaskCompletionBanner';
+import { useDateRange } from './useDateRange';
+
+export interface DashboardFrameProps {
+  /** The screen's route, naming its root view. */
+  route: string;
+  navigation: DrawerScreenNavigation;
+  figures: FollowUpFigures | null;
+  cells: readonly FigureCell[];
+  hasFavorite?: boolean;
+  showBanner?: boolean;
+  /** Loads for the range: when mounted and on pull-to-refresh. */
+  onRefresh(range: DateRange): void;
+  /** Loads for a confirmed range; `onRefresh` unless given. */
+  onConfirm?(range: DateRange): void;
+  /** Asked each time the screen regains focus: true reloads the range on the button. */
+  reloadOnFocus?(): boolean;
+  onTilePress?(action: NextActionType): void;
+  /** Replaces the four standard tiles. */
+  tiles?: ReactNode;
+  zeroCountsWithoutRecord?: boolean;
+  sheetTexts?: DateRangeSheetTexts;
+  /** The default end of the range; the instant of the first drawing unless given. */
+  initialEnd?: Date;
+}
+
+/** Back on the shown dashboard closes the application; elsewhere it goes back as usual. */
+function useCloseOnBack(navigation: DrawerScreenNavigation) {
+  useEffect(
+    () =>
+      onBackPress(() => {
+        if (!navigation.isFocused()) return false;
+        closeApp();
+        return true;
+      }),
+    [navigation],
+  );
+}
+
+export default function DashboardFrame(props: DashboardFrameProps) {
+  const { navigation, figures, showBanner = true } = props;
+  const selection = useDateRange(props.initialEnd);
+  const focused = useIsFocused();
+  // The latest props and range, for effects that must not run again when they change.
+  const latest = useRef({ props, range: selection.range });
+  useEffect(() => {
+    latest.current = { props, range: selection.range };
+  });
+
+  useEffect(() => {
+    latest.current.props.onRefresh(latest.current.range);
+  }, []);
+
+  const wasFocused = useRef(focused);
+  useEffect(() => {
+    const regained = focused && !wasFocused.current;
+    wasFocused.current = focused;
+    const { props: current, range } = latest.current;
+    if (regained && current.reloadOnFocus?.()) current.onRefresh(range);
+  }, [focused]);
+
+  useCloseOnBack(navigation);
+
+  const confirm = () => {
+    const range = selection.confirm();
+    (props.onConfirm ?? props.onRefresh)(range);
+  };
+
+  return (
+    <View style={styles.screen} testID={`screen-${props.route}`}>
+      <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
+      <DashboardHeader name="Dashboard" navigation={navigation} hasFavorite={props.hasFavorite} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.scroll}
+        refreshControl={
+          <RefreshControl
+            // Never held spinning: the loading overlay shows instead.
+            refreshing={false}
+            onRefresh={() => props.onRefresh(selection.range)}
+            colors={[colors.brandYellow]}
+            tintColor={colors.brandYellow}
+          />
+        }
+      >
+        <View style={styles.upperBand}>
+          <DateRangeButton range={selection.range} onPress={selection.onToggleDateSelection} />
+          <FigureCells cells={props.cells} />
+        </View>
+        <View style={styles.darkBand}>
+          {showBanner && !selection.showModal && <TaskCompletionBanner figures={figures} />}
+          {props.tiles ?? (
+            <NextActionTiles
+              figures={figures}
+              onPress={(action) => props.onTilePress?.(action)}
+              zeroWithoutRecord={props.zeroCountsWithoutRecord}
+            />
+          )}
+        </View>
+      </ScrollView>
+      <DateRangeSheet selection={selection} onConfirm={confirm} texts={props.sheetTexts} />
+    </View>
+  );
+}

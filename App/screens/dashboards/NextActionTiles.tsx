@@ -1,0 +1,124 @@
+// The four next-action tiles with the current and overdue counts of each type.
+import { Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { IconCall, IconCar, IconHome, IconShowRoom } from '../../components/icons/appIcons';
+import type { Icon } from '../../components/icons/createIcon';
+import { type NextActionType, nextActions } from '../../constants/nextActions';
+import type { FollowUpCounters } from '../../state/figures';
+import { dashboardColors, dashboardStyles as styles } from './dashboardStyles';
+
+export interface TileSpec {
+  action: NextActionType;
+  label: string;
+  current: keyof FollowUpCounters;
+  overdue: keyof FollowUpCounters;
+  icon: Icon;
+}
+
+export const standardTiles: readonly TileSpec[] = [
+  {
+    action: nextActions.callBack,
+    label: 'Calls',
+    current: 'callsCurrent',
+    overdue: 'callsOverdue',
+    icon: IconCall,
+  },
+  {
+    action: nextActions.testDrive,
+    label: 'Test Drive',
+    current: 'testDriveCurrent',
+    overdue: 'testDriveOverdue',
+    icon: IconCar,
+  },
+  {
+    action: nextActions.homeVisit,
+    label: 'Home Visit',
+    current: 'homeVisitCurrent',
+    overdue: 'homeVisitOverdue',
+    icon: IconHome,
+  },
+  {
+    action: nextActions.showRoomVisit,
+    label: 'Showroom',
+    current: 'showRoomCurrent',
+    overdue: 'showRoomOverdue',
+    icon: IconShowRoom,
+  },
+];
+
+/** Between half the screen less 48 and half the screen less 32, two to a row. */
+export function useTileWidth() {
+  const { width } = useWindowDimensions();
+  return { minWidth: width / 2 - 48, maxWidth: width / 2 - 32, width: width / 2 - 32 };
+}
+
+export interface ActionTileProps {
+  label: string;
+  icon: Icon;
+  /** Undefined while no record is held: nothing is shown under the words. */
+  current?: number | string;
+  overdue?: number | string;
+  onPress(): void;
+}
+
+export function ActionTile({ label, icon: TileIcon, current, overdue, onPress }: ActionTileProps) {
+  const size = useTileWidth();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.tile, size]}
+      testID={`tile-${label}`}
+    >
+      <TileIcon width={40} height={40} fill={dashboardColors.tileIcon} />
+      <Text style={styles.tileLabel}>{label}</Text>
+      <View style={styles.tileDivider} />
+      <View style={styles.tileCounts}>
+        <View style={styles.tileCount}>
+          <Text style={styles.tileCountLabel}>Current</Text>
+          <Text style={styles.tileCountValue} testID="tile-current">
+            {current}
+          </Text>
+        </View>
+        <View style={styles.tileCount}>
+          <Text style={styles.tileCountLabel}>Overdue</Text>
+          <Text style={[styles.tileCountValue, styles.overdueValue]} testID="tile-overdue">
+            {overdue}
+          </Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export interface NextActionTilesProps {
+  figures: FollowUpCounters | null;
+  onPress(action: NextActionType): void;
+  tiles?: readonly TileSpec[];
+  /** Shows 0 instead of nothing while no record is held. */
+  zeroWithoutRecord?: boolean;
+}
+
+export default function NextActionTiles({
+  figures,
+  onPress,
+  tiles = standardTiles,
+  zeroWithoutRecord = false,
+}: NextActionTilesProps) {
+  const count = (field: keyof FollowUpCounters) =>
+    figures ? figures[field] : zeroWithoutRecord ? 0 : undefined;
+  return (
+    <View style={styles.tiles}>
+      {tiles.map((tile) => (
+        <ActionTile
+          key={tile.action.key}
+          label={tile.label}
+          icon={tile.icon}
+          current={count(tile.current)}
+          overdue={count(tile.overdue)}
+          onPress={() => onPress(tile.action)}
+        />
+      ))}
+    </View>
+  );
+}
