@@ -2,7 +2,8 @@
 // and is listed in `pendingScreens`; adding a screen here takes its route off that list.
 import type { ComponentType } from 'react';
 
-import ConsultantHome from '../screens/dashboards/ConsultantHome';
+import { dashboardScreens } from '../screens/dashboards/dashboardScreens';
+import { followUpScreens } from '../screens/dashboards/followUp/followUpScreens';
 import type { ScreenRoute } from './drawerRoutes';
 import Login from './Login';
 import NotificationsScreen from './NotificationsScreen';
@@ -14,7 +15,8 @@ type ScreenComponent = ComponentType<any>;
 
 export const builtScreens: Partial<Record<ScreenRoute, ScreenComponent>> = {
   Login,
-  Dashbord: ConsultantHome,
+  ...dashboardScreens,
+  ...followUpScreens,
   Notifications: NotificationsScreen,
   Profile: ProfileScreen,
 };

@@ -99,8 +99,11 @@ export function yearsBetweenTwoDates(from: DateInput, to: DateInput): string[] {
   return years.reverse();
 }
 
+/** The instant the application started (this module's load). */
+export const applicationStart: Date = new Date();
+
 /** The load time with its day of month set to 1; the dashboards' default range start. */
-export const firstDayOfCurrentMonth: Date = dayjs().date(1).toDate();
+export const firstDayOfCurrentMonth: Date = dayjs(applicationStart).date(1).toDate();
 
 /** Local midnight of the day the app started. */
 export const todayMidnight: Date = dayjs().startOf('day').toDate();

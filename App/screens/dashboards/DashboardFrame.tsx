@@ -3,7 +3,7 @@
 // loads and where its tiles lead; the frame decides when to load.
 import { useIsFocused } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { RefreshControl, ScrollView, StatusBar, View } from 'react-native';
+import { RefreshControl, ScrollView, StatusBar, View, useWindowDimensions } from 'react-native';
 
 import type { DrawerScreenNavigation } from '../../components/navigationProps';
 import { colors } from '../../components/styles/palette';
@@ -16,7 +16,7 @@ import DateRangeButton from './DateRangeButton';
 import type { DateRange } from './dateRange';
 import DateRangeSheet, { type DateRangeSheetTexts } from './DateRangeSheet';
 import FigureCells, { type FigureCell } from './FigureCells';
-import NextActionTiles from './NextActionTiles';
+import NextActionTiles, { type TileSpec } from './NextActionTiles';
 import TaskCompletionBanner from './TaskCompletionBanner';
 import { useDateRange } from './useDateRange';
 
@@ -28,16 +28,22 @@ export interface DashboardFrameProps {
   cells: readonly FigureCell[];
   hasFavorite?: boolean;
   showBanner?: boolean;
-  /** Loads for the range: when mounted and on pull-to-refresh. */
+  /** Loads for the range on pull-to-refresh, and when mounted unless `onMount` is given. */
   onRefresh(range: DateRange): void;
+  onMount?(range: DateRange): void;
   /** Loads for a confirmed range; `onRefresh` unless given. */
   onConfirm?(range: DateRange): void;
   /** Asked each time the screen regains focus: true reloads the range on the button. */
   reloadOnFocus?(): boolean;
+  /** Each focus, the first included, forgets the chosen range and loads the initial one. */
+  resetOnFocus?: boolean;
   onTilePress?(action: NextActionType): void;
-  /** Replaces the four standard tiles. */
+  tileSpecs?: readonly TileSpec[];
+  /** Replaces the four next-action tiles. */
   tiles?: ReactNode;
   zeroCountsWithoutRecord?: boolean;
+  /** Sizes taken as shares of the window instead of fixed lengths. */
+  scaledSizes?: boolean;
   sheetTexts?: DateRangeSheetTexts;
   /** The default end of the range; the instant of the first drawing unless given. */
   initialEnd?: Date;
@@ -60,23 +66,31 @@ export default function DashboardFrame(props: DashboardFrameProps) {
   const { navigation, figures, showBanner = true } = props;
   const selection = useDateRange(props.initialEnd);
   const focused = useIsFocused();
+  const { width } = useWindowDimensions();
   // The latest props and range, for effects that must not run again when they change.
-  const latest = useRef({ props, range: selection.range });
+  const latest = useRef({ props, range: selection.range, focusedBefore: false });
   useEffect(() => {
-    latest.current = { props, range: selection.range };
+    latest.current = { ...latest.current, props, range: selection.range };
   });
 
+  const { reset } = selection;
   useEffect(() => {
-    latest.current.props.onRefresh(latest.current.range);
+    const { props: current, range } = latest.current;
+    // A screen that resets on focus loads on its first focus instead.
+    if (!current.resetOnFocus) (current.onMount ?? current.onRefresh)(range);
   }, []);
 
-  const wasFocused = useRef(focused);
+  const wasFocused = useRef(false);
   useEffect(() => {
-    const regained = focused && !wasFocused.current;
+    const gained = focused && !wasFocused.current;
+    const firstFocus = gained && !latest.current.focusedBefore;
     wasFocused.current = focused;
+    if (!gained) return;
+    latest.current.focusedBefore = true;
     const { props: current, range } = latest.current;
-    if (regained && current.reloadOnFocus?.()) current.onRefresh(range);
-  }, [focused]);
+    if (current.resetOnFocus) current.onRefresh(reset());
+    else if (!firstFocus && current.reloadOnFocus?.()) current.onRefresh(range);
+  }, [focused, reset]);
 
   useCloseOnBack(navigation);
 
@@ -103,7 +117,11 @@ export default function DashboardFrame(props: DashboardFrameProps) {
         }
       >
         <View style={styles.upperBand}>
-          <DateRangeButton range={selection.range} onPress={selection.onToggleDateSelection} />
+          <DateRangeButton
+            range={selection.range}
+            onPress={selection.onToggleDateSelection}
+            iconSize={props.scaledSizes ? width * 0.06 : undefined}
+          />
           <FigureCells cells={props.cells} />
         </View>
         <View style={styles.darkBand}>
@@ -112,7 +130,9 @@ export default function DashboardFrame(props: DashboardFrameProps) {
             <NextActionTiles
               figures={figures}
               onPress={(action) => props.onTilePress?.(action)}
+              tiles={props.tileSpecs}
               zeroWithoutRecord={props.zeroCountsWithoutRecord}
+              scaled={props.scaledSizes}
             />
           )}
         </View>

@@ -9,10 +9,11 @@ import { dashboardStyles as styles } from './dashboardStyles';
 export interface DateRangeButtonProps {
   range: DateRange;
   onPress(): void;
+  iconSize?: number;
 }
 
 /** The yellow bar that shows the range and opens the calendar sheet. */
-export default function DateRangeButton({ range, onPress }: DateRangeButtonProps) {
+export default function DateRangeButton({ range, onPress, iconSize = 24 }: DateRangeButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -26,7 +27,7 @@ export default function DateRangeButton({ range, onPress }: DateRangeButtonProps
           {`${formatToDate(range.start)} - ${formatToDate(range.end)}`}
         </Text>
       </View>
-      <IconCalender width={24} height={24} />
+      <IconCalender width={iconSize} height={iconSize} />
     </TouchableOpacity>
   );
 }

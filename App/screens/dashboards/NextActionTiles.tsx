@@ -1,5 +1,5 @@
 // The four next-action tiles with the current and overdue counts of each type.
-import { Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Text, TouchableOpacity, View, type ViewStyle, useWindowDimensions } from 'react-native';
 
 import { IconCall, IconCar, IconHome, IconShowRoom } from '../../components/icons/appIcons';
 import type { Icon } from '../../components/icons/createIcon';
@@ -46,9 +46,19 @@ export const standardTiles: readonly TileSpec[] = [
   },
 ];
 
-/** Between half the screen less 48 and half the screen less 32, two to a row. */
-export function useTileWidth() {
+/** The four tiles of the national levels, whose first one is named in the singular. */
+export const nationalTiles: readonly TileSpec[] = [
+  { ...standardTiles[0]!, label: 'Call' },
+  ...standardTiles.slice(1),
+];
+
+/**
+ * Two to a row: between half the screen less 48 and half the screen less 32, 178 high; scaled,
+ * between 38 and 42 per cent of the width and as high as the content.
+ */
+export function useTileSize(scaled = false): ViewStyle {
   const { width } = useWindowDimensions();
+  if (scaled) return { minWidth: width * 0.38, maxWidth: width * 0.42, width: width * 0.4, height: 'auto' };
   return { minWidth: width / 2 - 48, maxWidth: width / 2 - 32, width: width / 2 - 32 };
 }
 
@@ -59,10 +69,22 @@ export interface ActionTileProps {
   current?: number | string;
   overdue?: number | string;
   onPress(): void;
+  scaled?: boolean;
+  /** Replaces the two-to-a-row size. */
+  sizeStyle?: ViewStyle;
 }
 
-export function ActionTile({ label, icon: TileIcon, current, overdue, onPress }: ActionTileProps) {
-  const size = useTileWidth();
+export function ActionTile({
+  label,
+  icon: TileIcon,
+  current,
+  overdue,
+  onPress,
+  scaled,
+  sizeStyle,
+}: ActionTileProps) {
+  const rowSize = useTileSize(scaled);
+  const size = sizeStyle ?? rowSize;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -95,8 +117,9 @@ export interface NextActionTilesProps {
   figures: FollowUpCounters | null;
   onPress(action: NextActionType): void;
   tiles?: readonly TileSpec[];
-  /** Shows 0 instead of nothing while no record is held. */
+  /** Shows 0 instead of nothing while no record is held, or for a counter the record lacks. */
   zeroWithoutRecord?: boolean;
+  scaled?: boolean;
 }
 
 export default function NextActionTiles({
@@ -104,9 +127,10 @@ export default function NextActionTiles({
   onPress,
   tiles = standardTiles,
   zeroWithoutRecord = false,
+  scaled = false,
 }: NextActionTilesProps) {
   const count = (field: keyof FollowUpCounters) =>
-    figures ? figures[field] : zeroWithoutRecord ? 0 : undefined;
+    zeroWithoutRecord ? (figures?.[field] ?? 0) : figures ? figures[field] : undefined;
   return (
     <View style={styles.tiles}>
       {tiles.map((tile) => (
@@ -117,6 +141,7 @@ export default function NextActionTiles({
           current={count(tile.current)}
           overdue={count(tile.overdue)}
           onPress={() => onPress(tile.action)}
+          scaled={scaled}
         />
       ))}
     </View>

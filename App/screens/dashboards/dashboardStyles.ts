@@ -58,6 +58,7 @@ export const dashboardStyles = StyleSheet.create({
   },
   bannerText: { flex: 1, marginLeft: 12, fontFamily: fonts.displayBold, fontSize: 13 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 16 },
+  singleTiles: { alignItems: 'center', marginTop: 16 },
   tile: {
     height: 178,
     backgroundColor: colors.white,

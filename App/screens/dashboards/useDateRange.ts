@@ -25,6 +25,8 @@ export interface DateRangeSelection extends MonthArrows {
   onMonthChange(month: CalendarMonth): void;
   /** Ends the pair and closes the sheet; the caller loads the returned range. */
   confirm(): DateRange;
+  /** Back to the initial pair, the sheet closed; the caller loads the returned range. */
+  reset(): DateRange;
 }
 
 interface State extends MonthArrows {
@@ -35,12 +37,13 @@ interface State extends MonthArrows {
 
 /** `initialEnd` is the instant the screen is first drawn unless a dashboard fixes another. */
 export function useDateRange(initialEnd?: Date): DateRangeSelection {
-  const [state, setState] = useState<State>(() => ({
+  const [initial] = useState<State>(() => ({
     selectedDates: initialSelectedDates(initialEnd ?? new Date()),
     first: true,
     showModal: false,
     ...openingArrows,
   }));
+  const [state, setState] = useState<State>(initial);
 
   // The sheet always opens on the present month.
   const onToggleDateSelection = useCallback(
@@ -65,5 +68,10 @@ export function useDateRange(initialEnd?: Date): DateRangeSelection {
     return range;
   }, [range]);
 
-  return { ...state, range, onToggleDateSelection, onDayPress, onMonthChange, confirm };
+  const reset = useCallback((): DateRange => {
+    setState(initial);
+    return rangeOf(initial.selectedDates);
+  }, [initial]);
+
+  return { ...state, range, onToggleDateSelection, onDayPress, onMonthChange, confirm, reset };
 }
