@@ -4,6 +4,9 @@ import type { ComponentType } from 'react';
 
 import { dashboardScreens } from '../screens/dashboards/dashboardScreens';
 import { followUpScreens } from '../screens/dashboards/followUp/followUpScreens';
+import { contentScreens } from '../screens/content/contentScreens';
+import { toolScreens } from '../screens/content/tools/toolScreens';
+import { performanceScreens } from '../screens/performance/performanceScreens';
 import type { ScreenRoute } from './drawerRoutes';
 import Login from './Login';
 import NotificationsScreen from './NotificationsScreen';
@@ -17,6 +20,9 @@ export const builtScreens: Partial<Record<ScreenRoute, ScreenComponent>> = {
   Login,
   ...dashboardScreens,
   ...followUpScreens,
+  ...performanceScreens,
+  ...contentScreens,
+  ...toolScreens,
   Notifications: NotificationsScreen,
   Profile: ProfileScreen,
 };

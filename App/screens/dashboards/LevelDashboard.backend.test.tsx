@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { type RoleCode, realBackend } from '../../api/figuresBackendTesting';
 import { nextActions } from '../../constants/nextActions';
+import type { FollowUpLevel } from '../../state/slices/followUp';
 import { applicationStart, localDateTime } from '../../utils/dates';
 import { dashboardScreens } from './dashboardScreens';
 
@@ -189,9 +190,7 @@ describe('the managers’ dashboards', () => {
       expect(paths()).toEqual(expected);
       expect(seen().every(([, , status]) => status === 200)).toBe(true);
 
-      const figures = (
-        store.getState().followUp as Record<string, { prospectCount?: number; dealerName?: string }>
-      )[key]!;
+      const figures = store.getState().followUp[key as FollowUpLevel]!;
       expect(cell(firstLabel)).toBe(`${figures.prospectCount ?? 0} | ${firstLabel}`);
       expect(cell('Incentive Earned')).toMatch(incentives ? /^₹ / : /^- \| /);
 
