@@ -7,6 +7,9 @@ import { followUpScreens } from '../screens/dashboards/followUp/followUpScreens'
 import { contentScreens } from '../screens/content/contentScreens';
 import { toolScreens } from '../screens/content/tools/toolScreens';
 import { performanceScreens } from '../screens/performance/performanceScreens';
+import { assignmentScreens } from '../screens/prospects/assignment/assignmentScreens';
+import { detailScreens } from '../screens/prospects/details/detailScreens';
+import { nextActionScreens } from '../screens/prospects/nextActions/nextActionScreens';
 import type { ScreenRoute } from './drawerRoutes';
 import Login from './Login';
 import NotificationsScreen from './NotificationsScreen';
@@ -19,6 +22,9 @@ type ScreenComponent = ComponentType<any>;
 export const builtScreens: Partial<Record<ScreenRoute, ScreenComponent>> = {
   Login,
   ...dashboardScreens,
+  ...detailScreens,
+  ...nextActionScreens,
+  ...assignmentScreens,
   ...followUpScreens,
   ...performanceScreens,
   ...contentScreens,

@@ -1,0 +1,7 @@
+// The lead assignment and new-lead screens by route.
+import type { ComponentType } from 'react';
+
+import type { ScreenRoute } from '../../../shell/drawerRoutes';
+
+// Screens take the navigator's `navigation` and `route`; each types them for its own route.
+export const assignmentScreens: Partial<Record<ScreenRoute, ComponentType<any>>> = {};
