@@ -7,6 +7,21 @@ export type Place = Pick<
   'nation_code' | 'region_code' | 'area_code' | 'dealer_group_code' | 'dealership_code' | 'team_id'
 >;
 
+/** The columns of a user that access checks read: who, in which role, where. */
+export const ACCESS_COLUMNS = [
+  'id',
+  'role_code',
+  'nation_code',
+  'region_code',
+  'area_code',
+  'dealer_group_code',
+  'dealership_code',
+  'team_id',
+] as const satisfies readonly (keyof UserRow)[];
+
+/** A user as access checks see it; lookups made on every request read no more. */
+export type AccessRow = Pick<UserRow, (typeof ACCESS_COLUMNS)[number]>;
+
 /** The token a request was accepted with: enough to revoke it. */
 export interface PresentedToken {
   jti: string;
@@ -26,9 +41,14 @@ export interface Caller {
   dealerParentCode: string;
   place: Place;
   token: PresentedToken;
+  /**
+   * The stamp of the caller's own leads (0 before any changed), read with the caller: the own
+   * working list, asked for at every dashboard visit, is checked against it with no other lookup.
+   */
+  ownLeadsStamp: number;
 }
 
-export function placeOf(user: UserRow): Place {
+export function placeOf(user: Place): Place {
   return {
     nation_code: user.nation_code,
     region_code: user.region_code,

@@ -1,9 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import type { App } from '../app';
-import { findUserById } from '../db/users';
 import { HttpError } from '../errors';
 import { type Caller, placeOf } from './caller';
-import { isRevoked } from './revocations';
+import { tokenHolder } from './revocations';
 import { epochSeconds, readSignedToken, TokenError, tokenFromHeader, verifyToken } from './tokens';
 
 /** The only /api routes answered without a token, as "METHOD /path pattern". */
@@ -32,19 +31,17 @@ async function callerOf(app: App, request: FastifyRequest, takesExpired: boolean
   let claims;
   try {
     claims = takesExpired
-      ? await readSignedToken(app.jwtSecret, token)
-      : await verifyToken(app.jwtSecret, token, epochSeconds(app.now()));
+      ? readSignedToken(app.jwtSecret, token)
+      : verifyToken(app.jwtSecret, token, epochSeconds(app.now()));
   } catch (error) {
     if (error instanceof TokenError && error.fault === 'expired')
       throw refuse('The session token has expired');
     throw refuse('The session token is not valid');
   }
-  const [revoked, user] = await Promise.all([
-    isRevoked(app.db, claims.jti),
-    findUserById(app.db, claims.sub),
-  ]);
-  if (revoked) throw refuse('The session token has been revoked: sign in again');
-  if (!user) throw refuse('The session token is not valid');
+  const holder = await tokenHolder(app.db, claims);
+  if (holder === 'revoked') throw refuse('The session token has been revoked: sign in again');
+  if (holder === 'unknown user') throw refuse('The session token is not valid');
+  const { user, ownLeadsStamp } = holder;
   return {
     userId: user.id,
     role: user.role_code,
@@ -52,6 +49,7 @@ async function callerOf(app: App, request: FastifyRequest, takesExpired: boolean
     dealerParentCode: user.dealer_group_code ?? '',
     place: placeOf(user),
     token: { jti: claims.jti, exp: claims.exp, sessionStart: claims.sessionStart },
+    ownLeadsStamp,
   };
 }
 
@@ -63,8 +61,9 @@ async function callerOf(app: App, request: FastifyRequest, takesExpired: boolean
 export function registerGuard(app: App): void {
   app.decorateRequest('caller', null as unknown as Caller);
   app.addHook('onRequest', async (request) => {
-    if (isOpenRoute(request.method, request.routeOptions.url)) return;
-    const route = `${request.method} ${request.routeOptions.url}`;
-    request.caller = await callerOf(app, request, EXPIRED_TOKEN_ROUTES.has(route));
+    // Read once: each read of routeOptions builds a new object.
+    const { url } = request.routeOptions;
+    if (isOpenRoute(request.method, url)) return;
+    request.caller = await callerOf(app, request, EXPIRED_TOKEN_ROUTES.has(`${request.method} ${url}`));
   });
 }

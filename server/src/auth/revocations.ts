@@ -1,6 +1,7 @@
 import type { Kysely } from 'kysely';
+import { preparedQuery } from '../db/connect';
 import type { Database } from '../db/schema';
-import type { PresentedToken } from './caller';
+import { ACCESS_COLUMNS, type AccessRow, type PresentedToken } from './caller';
 import { SESSION_LIMIT_SECONDS } from './tokens';
 
 /**
@@ -22,4 +23,40 @@ export async function revokeToken(db: Kysely<Database>, token: PresentedToken, n
 export async function isRevoked(db: Kysely<Database>, jti: string): Promise<boolean> {
   const row = await db.selectFrom('revoked_tokens').select('jti').where('jti', '=', jti).executeTakeFirst();
   return row !== undefined;
+}
+
+/** Why a token's holder is refused, when the token itself is sound. */
+export type HolderRefusal = 'revoked' | 'unknown user';
+
+const holderQuery = preparedQuery(['sub', 'jti'], (db, { sub, jti }) =>
+  db
+    .selectFrom('users as u')
+    .leftJoin('revoked_tokens as r', (join) => join.on('r.jti', '=', jti))
+    .leftJoin('lead_owner_stamps as s', 's.user_id', 'u.id')
+    .select(ACCESS_COLUMNS.map((column) => `u.${column}` as const))
+    .select(['r.jti as revoked_jti', 's.stamp as own_leads_stamp'])
+    .where('u.id', '=', sub),
+);
+
+/** A token's user as the guard reads it. */
+export interface TokenHolder {
+  user: AccessRow;
+  /** The stamp of the user's own leads; 0 before any of them changed. */
+  ownLeadsStamp: number;
+}
+
+/**
+ * The user behind a token, read with the token's revocation and the stamp of the user's own
+ * leads in one query (every request asks the first two, most the third): the user, or why there
+ * is none to act for.
+ */
+export async function tokenHolder(
+  db: Kysely<Database>,
+  token: { sub: string; jti: string },
+): Promise<TokenHolder | HolderRefusal> {
+  const [row] = await holderQuery(db, token);
+  // A removed user's token may have been revoked as well: say so first, as for anyone.
+  if (!row) return (await isRevoked(db, token.jti)) ? 'revoked' : 'unknown user';
+  const { revoked_jti: revoked, own_leads_stamp: stamp, ...user } = row;
+  return revoked === null ? { user, ownLeadsStamp: Number(stamp ?? 0) } : 'revoked';
 }

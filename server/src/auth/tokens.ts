@@ -1,7 +1,6 @@
-import { randomUUID, webcrypto } from 'node:crypto';
+import { createHmac, createSecretKey, type KeyObject, randomUUID, timingSafeEqual } from 'node:crypto';
 import { type Static, Type } from '@sinclair/typebox';
-import { Value } from '@sinclair/typebox/value';
-import { compactVerify, SignJWT } from 'jose';
+import { TypeCompiler } from '@sinclair/typebox/compiler';
 import type { UserRow } from '../db/schema';
 
 /** Seconds a token is valid from its signing. */
@@ -27,6 +26,11 @@ const TokenClaimsSchema = Type.Object({
 /** The payload of our tokens. The app reads the dotted "data." keys as flat keys. */
 export type TokenClaims = Static<typeof TokenClaimsSchema>;
 
+const claimsChecker = TypeCompiler.Compile(TokenClaimsSchema);
+
+// Every token we sign carries this same protected header.
+const SIGNED_HEADER = Buffer.from(JSON.stringify({ alg: ALGORITHM, typ: 'JWT' })).toString('base64url');
+
 export type TokenFault = 'invalid' | 'expired';
 
 export class TokenError extends Error {
@@ -36,21 +40,42 @@ export class TokenError extends Error {
   }
 }
 
-// Importing the HMAC key costs more than the signature itself: import each secret once.
-const keys = new Map<string, Promise<webcrypto.CryptoKey>>();
-function keyOf(secret: string): Promise<webcrypto.CryptoKey> {
+// Turning the secret into a key costs about as much as the HMAC of a token: once per secret.
+const keys = new Map<string, KeyObject>();
+function keyOf(secret: string): KeyObject {
   let key = keys.get(secret);
   if (!key) {
-    key = webcrypto.subtle.importKey(
-      'raw',
-      new TextEncoder().encode(secret),
-      { name: 'HMAC', hash: 'SHA-256' },
-      false,
-      ['sign', 'verify'],
-    );
+    key = createSecretKey(Buffer.from(secret, 'utf8'));
     keys.set(secret, key);
   }
   return key;
+}
+
+// Checked on every request: node:crypto's HMAC runs synchronously, far cheaper per call than
+// a WebCrypto key operation.
+function signatureOf(secret: string, signingInput: string): string {
+  return createHmac('sha256', keyOf(secret)).update(signingInput).digest('base64url');
+}
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+function decodedJson(part: string): unknown {
+  return JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
+}
+
+// Pinned: no other algorithm, and no extension we would have to understand.
+function isAcceptedHeader(value: unknown): boolean {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    (value as Record<string, unknown>).alg === ALGORITHM &&
+    !('crit' in value)
+  );
 }
 
 /** Epoch seconds of a moment. */
@@ -81,7 +106,8 @@ export async function signToken(secret: string, user: UserRow, options: SignOpti
     jti: randomUUID(),
     sessionStart: options.sessionStart,
   };
-  return new SignJWT(claims).setProtectedHeader({ alg: ALGORITHM, typ: 'JWT' }).sign(await keyOf(secret));
+  const signingInput = `${SIGNED_HEADER}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}`;
+  return `${signingInput}.${signatureOf(secret, signingInput)}`;
 }
 
 /**
@@ -89,23 +115,29 @@ export async function signToken(secret: string, user: UserRow, options: SignOpti
  * Throws TokenError 'invalid' for anything else: another key, another algorithm, no signature,
  * a payload not of our shape.
  */
-export async function readSignedToken(secret: string, token: string): Promise<TokenClaims> {
+export function readSignedToken(secret: string, token: string): TokenClaims {
+  const parts = token.split('.');
+  if (parts.length !== 3) throw new TokenError('invalid');
+  const [header, body, signature] = parts as [string, string, string];
+  // The signature covers the exact text of header and payload, so both are read only once it holds.
+  if (!sameText(signature, signatureOf(secret, `${header}.${body}`))) throw new TokenError('invalid');
   let payload: unknown;
   try {
-    const verified = await compactVerify(token, await keyOf(secret), { algorithms: [ALGORITHM] });
-    payload = JSON.parse(new TextDecoder().decode(verified.payload));
+    // Our own header is the same text in every token we sign: only another one needs reading.
+    if (header !== SIGNED_HEADER && !isAcceptedHeader(decodedJson(header))) throw new TokenError('invalid');
+    payload = decodedJson(body);
   } catch {
     throw new TokenError('invalid');
   }
-  if (!Value.Check(TokenClaimsSchema, payload) || payload.sub !== payload['data.userId']) {
+  if (!claimsChecker.Check(payload) || payload.sub !== payload['data.userId']) {
     throw new TokenError('invalid');
   }
   return payload;
 }
 
 /** The claims of a token we signed that is still valid at `now` (epoch seconds); else TokenError. */
-export async function verifyToken(secret: string, token: string, now: number): Promise<TokenClaims> {
-  const claims = await readSignedToken(secret, token);
+export function verifyToken(secret: string, token: string, now: number): TokenClaims {
+  const claims = readSignedToken(secret, token);
   if (claims.exp <= now) throw new TokenError('expired');
   return claims;
 }

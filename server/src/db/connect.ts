@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
-import { Kysely, PostgresDialect, SqliteDialect } from 'kysely';
+import { type Compilable, type CompiledQuery, Kysely, PostgresDialect, SqliteDialect } from 'kysely';
 import pg from 'pg';
 import type { DatabaseSettings } from '../config';
 import type { Database } from './schema';
@@ -62,4 +62,42 @@ function postgres(url: string): Kysely<Database> {
 /** Opens the configured database; `destroy()` closes it. */
 export function openDatabase(settings: DatabaseSettings): Kysely<Database> {
   return settings.kind === 'postgres' ? postgres(settings.url) : sqlite(settings.file);
+}
+
+type Slot<Name> = { name: Name } | { value: unknown };
+
+/**
+ * A query built and compiled once per database, then run with new values: building and compiling
+ * a Kysely query costs more than running a keyed lookup, and a few lookups run on every request.
+ * Each value is bound as a parameter of the compiled text, never spliced into it.
+ */
+export function preparedQuery<Name extends string, Row>(
+  names: readonly Name[],
+  build: (db: Kysely<Database>, values: Record<Name, string>) => Compilable<Row>,
+): (db: Kysely<Database>, values: Record<Name, string>) => Promise<Row[]> {
+  const compiled = new WeakMap<Kysely<Database>, { query: CompiledQuery<Row>; slots: Slot<Name>[] }>();
+  const prepare = (db: Kysely<Database>) => {
+    // Stand-ins that no real value equals, to find where each value lands among the parameters.
+    const marks = Object.fromEntries(names.map((name) => [name, `\u0000${name}\u0000`])) as Record<
+      Name,
+      string
+    >;
+    const query = build(db, marks).compile();
+    const slots = query.parameters.map((value): Slot<Name> => {
+      const name = names.find((candidate) => marks[candidate] === value);
+      return name === undefined ? { value } : { name };
+    });
+    const bound = new Set(slots.flatMap((slot) => ('name' in slot ? [slot.name] : [])));
+    if (names.some((name) => !bound.has(name))) throw new Error('Every value must be a parameter');
+    return { query, slots };
+  };
+  return async (db, values) => {
+    let entry = compiled.get(db);
+    if (!entry) {
+      entry = prepare(db);
+      compiled.set(db, entry);
+    }
+    const parameters = entry.slots.map((slot) => ('name' in slot ? values[slot.name] : slot.value));
+    return (await db.executeQuery<Row>({ ...entry.query, parameters })).rows;
+  };
 }

@@ -1,5 +1,6 @@
 import { Type } from '@sinclair/typebox';
 import type { App } from '../app';
+import type { Caller } from '../auth/caller';
 import { canSeeDealershipEvents } from '../auth/scope';
 import { consultantCounts } from '../db/dealerships';
 import { dealershipEvents } from '../db/eventsRepository';
@@ -49,6 +50,13 @@ export default async function leadRoutes(app: App): Promise<void> {
   // The consultant's working list, asked for at every dashboard visit: its answer is kept while
   // the owner's stamp says that none of the owner's leads changed.
   const answers = new AnswerCache(LIST_CACHE_BYTES);
+  // The caller's own list, by far the most asked for, is checked against the stamp the guard read
+  // with the caller: no other lookup.
+  const listOwner = async (caller: Caller, userId: string): Promise<{ id: string; stamp: number }> => {
+    if (userId === caller.userId) return { id: userId, stamp: caller.ownLeadsStamp };
+    const { user, stamp } = await readableOwner(app.db, caller, userId);
+    return { id: user.id, stamp };
+  };
   app.get(
     '/leads/sales-consultant/:userId',
     { schema: { params: UserParamsSchema, querystring: StatusesQuerySchema, ...listAnswer } },
@@ -56,12 +64,12 @@ export default async function leadRoutes(app: App): Promise<void> {
       const { caller } = request;
       const statuses = parseList(request.query.statuses, leadStatuses, 'statuses');
       // The stamp is read before the leads: a write landing in between leaves a stale entry.
-      const { user: owner, stamp } = await readableOwner(app.db, caller, request.params.userId);
+      const { id: ownerId, stamp } = await listOwner(caller, request.params.userId);
       const scope = scopeOf(caller);
-      const key = [owner.id, caller.userId, scope.column, scope.value, statuses.join(',')].join('|');
+      const key = [ownerId, caller.userId, scope.column, scope.value, statuses.join(',')].join('|');
       let body = answers.get(key, stamp);
       if (!body) {
-        body = Buffer.from(reply.serialize(await list({ scope, owner: owner.id, statuses })) as string);
+        body = Buffer.from(reply.serialize(await list({ scope, owner: ownerId, statuses })) as string);
         answers.set(key, stamp, body);
       }
       // Bytes the route's own answer serializer wrote: sent as they are.
