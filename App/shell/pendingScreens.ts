@@ -55,16 +55,6 @@ export const pendingScreens: readonly ScreenRoute[] = [
   'BookingOrder',
   'BookingOrderCreated',
   'GatePassDetail',
-  // Dashboards and follow-up
-  'TeamLeaderFollowUp',
-  'OutletFollowUp',
-  'DealerGroupFollowUp',
-  'AreaManagerFollowUp',
-  'RegionalManagerFollowUp',
-  'SalesConsultantFollowUp',
-  'nationalFollowUp',
-  'NaxoFollowUp',
-  'rbhFollowUp',
   // Performance
   'MyPerformance',
   'BusinessPerformance',
