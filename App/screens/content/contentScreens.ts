@@ -1,7 +1,59 @@
 // The content screens by route.
 import type { ComponentType } from 'react';
 
+import { screens } from '../../constants/screens';
 import type { ScreenRoute } from '../../shell/drawerRoutes';
+import BexoSalesTools from './BexoSalesTools';
+import BexoSalesToolsDetails from './BexoSalesToolsDetails';
+import { BrochuresDetails, BrochuresList, ProductSpecDetails, ProductSpecList } from './brochureScreens';
+import Brochures from './Brochures';
+import BulletinDetails from './BulletinDetails';
+import Bulletins from './Bulletins';
+import DealerSalesToolModels from './DealerSalesToolModels';
+import DealerSalesTools from './DealerSalesTools';
+import DealerSalesToolsDetails from './DealerSalesToolsDetails';
+import OstrelLearning from './OstrelLearning';
+import ProductSpec from './ProductSpec';
+import ResourceDetails from './ResourceDetails';
+import ResourceModels from './ResourceModels';
+import Resources from './Resources';
+import {
+  CompetitionComparaison,
+  CompetitionComparaisonDetails,
+  CompetitionComparaisonList,
+  Gallery,
+  GalleryDetails,
+  GalleryList,
+} from './sampleScreens';
+import { TestDriveGuide, TestDriveRouteMap } from './TestDriveContent';
+import Tool from './Tool';
 
 // Screens take the navigator's `navigation` and `route`; each types them for its own route.
-export const contentScreens: Partial<Record<ScreenRoute, ComponentType<any>>> = {};
+export const contentScreens: Partial<Record<ScreenRoute, ComponentType<any>>> = {
+  [screens.resourceModels]: ResourceModels,
+  [screens.resources]: Resources,
+  [screens.resourceDetails]: ResourceDetails,
+  [screens.bulletins]: Bulletins,
+  [screens.bulletinDetails]: BulletinDetails,
+  [screens.dealerSalesToolModel]: DealerSalesToolModels,
+  [screens.dealerSalesTools]: DealerSalesTools,
+  [screens.dealerSalesToolsDetails]: DealerSalesToolsDetails,
+  [screens.bexoSalesTools]: BexoSalesTools,
+  [screens.bexoSalesToolsDetails]: BexoSalesToolsDetails,
+  [screens.testDriveGuide]: TestDriveGuide,
+  [screens.testDriveRouteMap]: TestDriveRouteMap,
+  [screens.ostrelLearning]: OstrelLearning,
+  [screens.tool]: Tool,
+  [screens.brochures]: Brochures,
+  [screens.brochuresList]: BrochuresList,
+  BrochuresDetails,
+  [screens.productSpec]: ProductSpec,
+  [screens.productSpecList]: ProductSpecList,
+  [screens.productSpecDetails]: ProductSpecDetails,
+  [screens.gallery]: Gallery,
+  [screens.galleryList]: GalleryList,
+  [screens.galleryDetails]: GalleryDetails,
+  [screens.competitionComparaison]: CompetitionComparaison,
+  [screens.competitionComparaisonList]: CompetitionComparaisonList,
+  [screens.competitionComparaisonDetails]: CompetitionComparaisonDetails,
+};

@@ -1,0 +1,36 @@
+// The national sales company's published sales tools, every model together.
+import { useDispatch, useSelector } from 'react-redux';
+
+import BackHeader from '../../components/BackHeader';
+import { fetchTLTrainings } from '../../api/content';
+import { bexoCode } from '../../constants/codes';
+import { screens } from '../../constants/screens';
+import type { AppDispatch, RootState } from '../../state/store';
+import ContentFrame from './ContentFrame';
+import type { ContentScreenProps } from './contentNavigation';
+import SalesToolList from './SalesToolList';
+import { useLoadWhen } from './useLoadWhen';
+
+const selectTools = (state: RootState) => state.trainings.tlTrainings;
+
+export default function BexoSalesTools({ navigation }: ContentScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const tools = useSelector(selectTools);
+  const load = () => void dispatch(fetchTLTrainings(bexoCode));
+  useLoadWhen('', load);
+
+  return (
+    <ContentFrame
+      route={screens.bexoSalesTools}
+      header={<BackHeader navigation={navigation} title="Sales Tool" />}
+      bare
+    >
+      <SalesToolList
+        tools={tools}
+        emptyMessage="No Sales tool found"
+        onRefresh={load}
+        onOpen={(bulletin) => navigation.navigate(screens.bexoSalesToolsDetails, { bulletin })}
+      />
+    </ContentFrame>
+  );
+}

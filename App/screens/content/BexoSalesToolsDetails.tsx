@@ -1,0 +1,21 @@
+// One national sales tool, its publishing date under the title.
+import { screens } from '../../constants/screens';
+import type { CmsTraining } from '../../state/slices/trainings';
+import { formatToDate } from '../../utils/dates';
+import type { ContentScreenProps } from './contentNavigation';
+import SalesToolDetails from './SalesToolDetails';
+
+export default function BexoSalesToolsDetails({
+  navigation,
+  route,
+}: ContentScreenProps<{ bulletin: CmsTraining }>) {
+  const tool = route?.params?.bulletin;
+  return (
+    <SalesToolDetails
+      route={screens.bexoSalesToolsDetails}
+      navigation={navigation}
+      tool={tool}
+      description={formatToDate(tool?.publishingDate)}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+// The national resources of one content type, of one model or of all.
+import { useDispatch, useSelector } from 'react-redux';
+
+import BackHeader from '../../components/BackHeader';
+import { fetchResources } from '../../api/content';
+import { bexoCode } from '../../constants/codes';
+import type { ResourceTypeEntry } from '../../constants/resourceTypes';
+import { screens } from '../../constants/screens';
+import type { AppDispatch, RootState } from '../../state/store';
+import ContentFrame from './ContentFrame';
+import type { ContentScreenProps } from './contentNavigation';
+import ResourceList from './ResourceList';
+import { useLoadWhen } from './useLoadWhen';
+
+export type ResourcesProps = ContentScreenProps<{ resourceType: ResourceTypeEntry; model: string | false }>;
+
+const selectResources = (state: RootState) => state.resources.resources;
+
+export default function Resources({ navigation, route }: ResourcesProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const type = route?.params?.resourceType;
+  const resources = useSelector(selectResources);
+  // Asked of the national sales company, whoever the user is.
+  const load = () => {
+    if (type) void dispatch(fetchResources(bexoCode, type.key));
+  };
+  useLoadWhen(type?.key ?? '', load);
+
+  return (
+    <ContentFrame
+      route={screens.resources}
+      header={<BackHeader navigation={navigation} title={type?.name} />}
+      bare
+    >
+      <ResourceList
+        resources={resources}
+        model={route?.params?.model}
+        typeName={type?.name}
+        onRefresh={load}
+        onOpen={(resource) => navigation.navigate(screens.resourceDetails, { resource, resourceType: type })}
+      />
+    </ContentFrame>
+  );
+}

@@ -1,0 +1,72 @@
+// The two published test-drive contents: the national guide (the first record of its list, the
+// same for every user) and the route map of the user's dealership.
+import type { ComponentType } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import BackHeader from '../../components/BackHeader';
+import NotFoundMessage from '../../components/NotFoundMessage';
+import { fetchTestDriveGuide, fetchTestDriveRouteMap } from '../../api/content';
+import { bexoCode } from '../../constants/codes';
+import { screens } from '../../constants/screens';
+import type { CmsTestDriveContent } from '../../state/slices/testDrive';
+import type { AppDispatch, RootState } from '../../state/store';
+import { formatToDate } from '../../utils/dates';
+import ContentDetails from './ContentDetails';
+import ContentFrame from './ContentFrame';
+import { type ContentScreenProps, selectDealerCode } from './contentNavigation';
+import { useLoadWhen } from './useLoadWhen';
+
+interface TestDriveContentSpec {
+  route: string;
+  title: string;
+  emptyMessage: string;
+  select: (state: RootState) => CmsTestDriveContent | null | undefined;
+  /** The request, given the user's dealer code. */
+  request: (dealerCode: string) => ReturnType<typeof fetchTestDriveGuide>;
+}
+
+/** The screen of one content: its name, date and documents, or its empty message. */
+function testDriveContentScreen(spec: TestDriveContentSpec): ComponentType<ContentScreenProps> {
+  function TestDriveContent({ navigation }: ContentScreenProps) {
+    const dispatch = useDispatch<AppDispatch>();
+    const dealerCode = useSelector(selectDealerCode);
+    const content = useSelector(spec.select);
+    const load = () => void dispatch(spec.request(dealerCode));
+    useLoadWhen('', load);
+    return (
+      <ContentFrame
+        route={spec.route}
+        header={<BackHeader navigation={navigation} title={spec.title} />}
+        onRefresh={load}
+      >
+        {content ? (
+          <ContentDetails
+            title={content.name}
+            description={formatToDate(content.publishingDate)}
+            documents={content.documents}
+          />
+        ) : (
+          <NotFoundMessage message={spec.emptyMessage} />
+        )}
+      </ContentFrame>
+    );
+  }
+  TestDriveContent.displayName = spec.route;
+  return TestDriveContent;
+}
+
+export const TestDriveGuide = testDriveContentScreen({
+  route: screens.testDriveGuide,
+  title: 'Test Drive Guide',
+  emptyMessage: 'No Test drive guide found',
+  select: (state) => state.testDrive.testDriveGuide?.[0],
+  request: () => fetchTestDriveGuide(bexoCode),
+});
+
+export const TestDriveRouteMap = testDriveContentScreen({
+  route: screens.testDriveRouteMap,
+  title: 'Test Drive Route Map',
+  emptyMessage: 'No Test drive route map found',
+  select: (state) => state.testDrive.testDriveRouteMap,
+  request: (dealerCode) => fetchTestDriveRouteMap(dealerCode),
+});

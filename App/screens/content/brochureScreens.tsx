@@ -1,0 +1,92 @@
+// The brochure list and details, registered under more than one route each.
+import type { ComponentType } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import BackHeader from '../../components/BackHeader';
+import { fetchProductReferential } from '../../api/products';
+import type { ResourceTypeEntry } from '../../constants/resourceTypes';
+import { screens } from '../../constants/screens';
+import type { CmsResource } from '../../state/slices/resources';
+import type { AppDispatch, RootState } from '../../state/store';
+import ContentDetails from './ContentDetails';
+import ContentFrame from './ContentFrame';
+import type { ContentScreenProps } from './contentNavigation';
+import ResourceList from './ResourceList';
+import { useLoadWhen } from './useLoadWhen';
+
+type ListProps = ContentScreenProps<{ model: string; resourceType: ResourceTypeEntry }>;
+type DetailsProps = ContentScreenProps<{ resource: CmsResource; resourceType: ResourceTypeEntry }>;
+
+const selectResources = (state: RootState) => state.resources.resources;
+
+/** The stored resources of a model; loads the referential when first shown. No pull-down. */
+export function brochuresListScreen(route: string): ComponentType<ListProps> {
+  function BrochuresList({ navigation, route: shown }: ListProps) {
+    const dispatch = useDispatch<AppDispatch>();
+    const resources = useSelector(selectResources);
+    const type = shown?.params?.resourceType;
+    useLoadWhen('', () => void dispatch(fetchProductReferential()));
+    return (
+      <ContentFrame route={route} header={<BackHeader navigation={navigation} title={type?.name} />} bare>
+        <ResourceList
+          resources={resources}
+          model={shown?.params?.model ?? ''}
+          typeName={type?.name}
+          onOpen={(resource) => navigation.navigate('BrochuresDetails', { resource, resourceType: type })}
+        />
+      </ContentFrame>
+    );
+  }
+  BrochuresList.displayName = route;
+  return BrochuresList;
+}
+
+export interface BrochureDetailsOptions {
+  /** A blank address counts as an address here. */
+  showsLink: boolean;
+  downloads: boolean;
+  alwaysHeading: boolean;
+}
+
+/** One resource under "<type> Details". */
+export function brochureDetailsScreen(
+  route: string,
+  options: BrochureDetailsOptions,
+): ComponentType<DetailsProps> {
+  function BrochureDetails({ navigation, route: shown }: DetailsProps) {
+    const resource = shown?.params?.resource;
+    const link = resource?.externalLink;
+    return (
+      <ContentFrame
+        route={route}
+        header={
+          <BackHeader navigation={navigation} title={`${shown?.params?.resourceType?.name ?? ''} Details`} />
+        }
+      >
+        <ContentDetails
+          title={resource?.title}
+          description={resource?.description}
+          documents={resource?.documents}
+          downloads={options.downloads}
+          alwaysHeading={options.alwaysHeading}
+          link={options.showsLink && link ? link : undefined}
+        />
+      </ContentFrame>
+    );
+  }
+  BrochureDetails.displayName = route;
+  return BrochureDetails;
+}
+
+export const BrochuresList = brochuresListScreen(screens.brochuresList);
+export const ProductSpecList = brochuresListScreen(screens.productSpecList);
+export const BrochuresDetails = brochureDetailsScreen('BrochuresDetails', {
+  showsLink: true,
+  downloads: true,
+  alwaysHeading: false,
+});
+export const ProductSpecDetails = brochureDetailsScreen(screens.productSpecDetails, {
+  showsLink: false,
+  downloads: false,
+  alwaysHeading: true,
+});
