@@ -55,15 +55,6 @@ export const pendingScreens: readonly ScreenRoute[] = [
   'BookingOrder',
   'BookingOrderCreated',
   'GatePassDetail',
-  // Performance
-  'MyPerformance',
-  'BusinessPerformance',
-  'AlliedServicesPerformance',
-  'Efficiency',
-  'CallingActivity',
-  'ConversionTimelines',
-  'CritereaSelection',
-  'ErrorNotFoundPerformance',
   // Content, tools, support and rural
   'MySupport',
   'SupportSent',
