@@ -10,6 +10,9 @@ import { performanceScreens } from '../screens/performance/performanceScreens';
 import { assignmentScreens } from '../screens/prospects/assignment/assignmentScreens';
 import { detailScreens } from '../screens/prospects/details/detailScreens';
 import { nextActionScreens } from '../screens/prospects/nextActions/nextActionScreens';
+import { planningScreens } from '../screens/test-drive/planning/planningScreens';
+import { saleDocumentScreens } from '../screens/test-drive/saleDocuments/saleDocumentScreens';
+import { stepScreens } from '../screens/test-drive/steps/stepScreens';
 import type { ScreenRoute } from './drawerRoutes';
 import Login from './Login';
 import NotificationsScreen from './NotificationsScreen';
@@ -25,6 +28,9 @@ export const builtScreens: Partial<Record<ScreenRoute, ScreenComponent>> = {
   ...detailScreens,
   ...nextActionScreens,
   ...assignmentScreens,
+  ...planningScreens,
+  ...stepScreens,
+  ...saleDocumentScreens,
   ...followUpScreens,
   ...performanceScreens,
   ...contentScreens,
