@@ -55,15 +55,4 @@ export const pendingScreens: readonly ScreenRoute[] = [
   'BookingOrder',
   'BookingOrderCreated',
   'GatePassDetail',
-  // Content, tools, support and rural
-  'MySupport',
-  'SupportSent',
-  'EMICalculator',
-  'CarStock',
-  'CarStockFilter',
-  'VillageInformationCard',
-  'VillageInformation',
-  'VillageInformationDetails',
-  'QuonCreation',
-  'QuonCardCreated',
 ];
