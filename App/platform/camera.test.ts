@@ -3,6 +3,20 @@ import * as ImagePicker from 'expo-image-picker';
 import { CAMERA_BLOCKED_TEXT, appendImage, capturePhoto, pickedImageOf } from './camera';
 import { clearShownToasts, shownToasts } from './toast';
 
+const mockResize = jest.fn();
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: {
+    manipulate: () => ({
+      resize: (size: object) => {
+        mockResize(size);
+        return {
+          renderAsync: async () => ({ saveAsync: async () => ({ uri: 'file:///cache/scaled.jpg' }) }),
+        };
+      },
+    }),
+  },
+}));
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back', front: 'front' },
   getCameraPermissionsAsync: jest.fn(),
@@ -27,6 +41,7 @@ const asset = (overrides: Partial<ImagePicker.ImagePickerAsset> = {}): ImagePick
 
 beforeEach(() => {
   jest.resetAllMocks();
+  mockResize.mockReset();
   clearShownToasts();
   picker.requestCameraPermissionsAsync.mockResolvedValue(permission(true, true));
 });
@@ -82,6 +97,32 @@ describe('the camera step', () => {
     arrange();
     await expect(capturePhoto()).resolves.toBeNull();
     expect(shownToasts()).toEqual(toasts);
+  });
+});
+
+describe('a photo asked to fit a box', () => {
+  beforeEach(() => picker.getCameraPermissionsAsync.mockResolvedValue(permission(true, true)));
+
+  it('is scaled down with its proportions kept, and handed over as the scaled copy', async () => {
+    picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [asset()] });
+    await expect(capturePhoto({ fitWithin: { width: 500, height: 500 } })).resolves.toEqual({
+      uri: 'file:///cache/scaled.jpg',
+      name: 'IMG_0042.jpg',
+      type: 'image/jpeg',
+    });
+    expect(mockResize).toHaveBeenCalledWith({ width: 500, height: 375 });
+  });
+
+  it('is handed over as it is when it already fits', async () => {
+    picker.launchCameraAsync.mockResolvedValue({
+      canceled: false,
+      assets: [asset({ width: 400, height: 300 })],
+    });
+    await expect(capturePhoto({ fitWithin: { width: 500, height: 500 } })).resolves.toMatchObject({
+      uri: 'file:///data/cache/ImagePicker/8b1f.jpeg',
+      size: 1_500_000,
+    });
+    expect(mockResize).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,6 @@
-// Native build: the system camera through expo-image-picker. The picture comes as the camera took
-// it: scaling it down needs an image manipulator, which this build does not carry.
+// Native build: the system camera through expo-image-picker; a picture larger than the box asked
+// for is scaled down with expo-image-manipulator.
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import {
@@ -52,8 +53,29 @@ async function askPermission(): Promise<void> {
   }
 }
 
-// `fitWithin` is not honoured here (see the top of the file).
-export const capturePhoto = (async (_options?: CaptureOptions) => {
+/** The picture scaled to fit the box, keeping its proportions; as it is when it already fits. */
+async function fitted(
+  asset: ImagePicker.ImagePickerAsset,
+  box: CaptureOptions['fitWithin'],
+): Promise<PickedImage> {
+  const scale =
+    box && asset.width && asset.height ? Math.min(box.width / asset.width, box.height / asset.height) : 1;
+  if (scale >= 1) return pickedImageOf(asset);
+  const rendered = await ImageManipulator.manipulate(asset.uri)
+    .resize({ width: Math.round(asset.width * scale), height: Math.round(asset.height * scale) })
+    .renderAsync();
+  const saved = await rendered.saveAsync({ compress: 1, format: SaveFormat.JPEG });
+  // The scaled copy's size is not told: the form's size check reads what the upload refuses.
+  const { size: _size, ...picked } = pickedImageOf(asset);
+  return {
+    ...picked,
+    uri: saved.uri,
+    type: 'image/jpeg',
+    name: picked.name.replace(/\.[^.]*$/, '') + '.jpg',
+  };
+}
+
+export const capturePhoto = (async (options?: CaptureOptions) => {
   try {
     const permission = await cameraPermission();
     if (permission !== 'granted') {
@@ -67,7 +89,7 @@ export const capturePhoto = (async (_options?: CaptureOptions) => {
       quality: 1,
     });
     const asset = result.canceled ? undefined : result.assets[0];
-    return asset ? pickedImageOf(asset) : null;
+    return asset ? await fitted(asset, options?.fitWithin) : null;
   } catch (error) {
     show(textOf(error), 'long');
     return null;
