@@ -57,13 +57,9 @@ describe("the consultant's home", () => {
     await rangeAnswer;
     const picked = figureRequests.slice(asked);
     assert.equal(picked.length, 1);
-    // Midnight UTC of each tapped date, in the browser's own time.
-    const utcMidnight = (date: Date) =>
-      new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()));
-    const local = (date: Date) =>
-      `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:00`;
-    assert.equal(picked[0]!.searchParams.get('from'), local(utcMidnight(first)));
-    assert.equal(picked[0]!.searchParams.get('to'), local(utcMidnight(today)));
+    // The local midnight of each tapped day.
+    assert.equal(picked[0]!.searchParams.get('from'), `${ymd(first)}T00:00:00`);
+    assert.equal(picked[0]!.searchParams.get('to'), `${ymd(today)}T00:00:00`);
     await page.context().close();
   });
 });

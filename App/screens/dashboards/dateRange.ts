@@ -52,10 +52,10 @@ export function beforeThirteenMonths(years: number, months: number, now: Date = 
   return date;
 }
 
-/** A tapped calendar day ("YYYY-MM-DD") stands for 00:00 UTC of that date. */
+/** A tapped calendar day ("YYYY-MM-DD") is that local day's midnight, in every time zone. */
 export function tappedDay(dateString: string): Date {
   const [year, month, day] = dateString.split('-').map(Number);
-  return new Date(Date.UTC(year!, month! - 1, day!));
+  return new Date(year!, month! - 1, day!);
 }
 
 /**

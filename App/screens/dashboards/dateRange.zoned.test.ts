@@ -29,14 +29,9 @@ describe('the dashboard date range', () => {
     });
   });
 
-  it('reads a tapped day as midnight UTC of that date', () => {
-    expect(day('2027-05-10').toISOString()).toBe('2027-05-10T00:00:00.000Z');
-    const expected: Record<string, string> = {
-      'Asia/Kolkata': '2027-05-10T05:30:00',
-      'America/New_York': '2027-05-09T20:00:00',
-    };
-    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-    if (expected[zone]) expect(localDateTime(day('2027-05-10'))).toBe(expected[zone]);
+  it('reads a tapped day as local midnight, so the day sent is the day tapped in any zone', () => {
+    expect(localDateTime(day('2027-05-10'))).toBe('2027-05-10T00:00:00');
+    expect(localDateTime(day('2027-03-14'))).toBe('2027-03-14T00:00:00');
   });
 
   it.each([
