@@ -104,12 +104,12 @@ describe('the navigator tree', () => {
     act(() => navigate('Prospects', { favorite: true }));
     act(() => navigate('OutletDashboard'));
     // Drawer screens stay mounted once shown.
-    expect(screen.getByTestId('placeholder-Prospects', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('screen-Prospects', { includeHiddenElements: true })).toBeTruthy();
     const firstDrawer = drawerState().key;
 
     act(() => navigate('Login'));
     expect(rootState().routes.map((route) => route.name)).toEqual(['Login']);
-    expect(screen.queryByTestId('placeholder-Prospects', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('screen-Prospects', { includeHiddenElements: true })).toBeNull();
 
     act(() => navigate('Dashbord'));
     expect(drawerState().key).not.toBe(firstDrawer);
@@ -144,7 +144,7 @@ describe('the navigator tree', () => {
   it('shows both names of a screen registered twice, and only the exact case of a name', () => {
     renderNavigator();
     act(() => navigate('ProspectDetailsCreCrm'));
-    expect(screen.getByTestId('placeholder-ProspectDetailsCreCrm')).toBeTruthy();
+    expect(screen.getByTestId('screen-ProspectDetailsCreCrm')).toBeTruthy();
     act(() => navigate('ProspectCRMDetails'));
     expect(focusedDrawerRoute().name).toBe('ProspectCRMDetails');
     expect(drawerState().routeNames).not.toContain('TestDriveResume');

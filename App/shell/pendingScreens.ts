@@ -4,12 +4,6 @@ import type { ScreenRoute } from './drawerRoutes';
 
 export const pendingScreens: readonly ScreenRoute[] = [
   // Lead work
-  'ProspectDetails',
-  'ProspectDetailsCreCrm',
-  'ProspectCRMDetails',
-  'Actions',
-  'Prospects',
-  'PreSalesProspects',
   'NewProspect',
   'ProspectCreated',
   'ProspectsCRM',
@@ -21,18 +15,7 @@ export const pendingScreens: readonly ScreenRoute[] = [
   'AssignCrmSalesConsultant',
   'ProspectAssigned',
   'prospectDetailsTeamLeader',
-  'ActionType',
-  'CallFollowUpCreCrm',
   'TestDrive',
-  'DefineNextAction',
-  'PlanNextAction',
-  'ActionSucceeded',
-  'CommentSubmited',
-  'SalesConsultants',
-  'ProspectsMarkedAsLost',
-  'ProspectMarkedAsLostDetails',
-  'ProspectLost',
-  'defineNextActionWithMarkAsLost',
   // Test drives and sale documents
   'TestDriveDetails',
   'UploadDriverLicence',

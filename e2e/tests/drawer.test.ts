@@ -14,8 +14,11 @@ interface RoleCase {
   firstLevel: string[];
   /** Groups to unfold, each with the marked items it holds. */
   marked: [group: string | null, label: string][];
-  /** The line opened, under its group, with the route and parameters expected. */
-  opens: { group: string | null; label: string; route: string; params?: unknown };
+  /**
+   * The line opened, under its group, with the route expected and what proves its parameters: a
+   * built screen shows `shows`, a route still waiting for its screen lists `params`.
+   */
+  opens: { group: string | null; label: string; route: string; params?: unknown; shows?: string };
 }
 
 const consultantTop = [
@@ -46,7 +49,7 @@ const cases: RoleCase[] = [
       group: 'My prospects',
       label: 'Favorites Prospects',
       route: 'Prospects',
-      params: { favorite: true },
+      shows: 'Favorites prospects',
     },
   },
   {
@@ -63,7 +66,7 @@ const cases: RoleCase[] = [
       group: 'My business',
       label: 'Allied Services',
       route: 'Resources',
-      params: { resourceType: { key: 'ALLIED_SERVICE', name: 'Allied Service' }, model: false },
+      shows: 'Allied Service',
     },
   },
   {
@@ -87,7 +90,7 @@ const cases: RoleCase[] = [
       group: 'My tools',
       label: 'Brochures',
       route: 'ResourceModels',
-      params: { name: { key: 'BROCHURE', name: 'Brochures' } },
+      shows: 'Brochures',
     },
   },
   {
@@ -120,7 +123,7 @@ const cases: RoleCase[] = [
       group: 'My messages',
       label: 'News',
       route: 'Resources',
-      params: { resourceType: { key: 'NEWS', name: 'News' }, model: false },
+      shows: 'News',
     },
   },
 ];
@@ -203,7 +206,7 @@ describe('the drawer menu of each role', () => {
         }
       }
 
-      const { group: openGroup, label, route, params } = role.opens;
+      const { group: openGroup, label, route, params, shows } = role.opens;
       if (openGroup) {
         await unfold(page, openGroup);
         // One group unfolded at a time.
@@ -212,9 +215,13 @@ describe('the drawer menu of each role', () => {
       await page.getByTestId(`menu-line-${label}`).click();
       await drawerIs(page, 'closed');
       await routeView(page, route).waitFor();
-      const shownParams = page.getByTestId(`pending-params-${route}`);
-      if (params === undefined) assert.equal(await shownParams.count(), 0);
-      else assert.deepEqual(JSON.parse(await shownParams.innerText()), params);
+      if (shows !== undefined) {
+        await page.getByTestId(`screen-${route}`).getByText(shows, { exact: true }).first().waitFor();
+      } else {
+        const shownParams = page.getByTestId(`pending-params-${route}`);
+        if (params === undefined) assert.equal(await shownParams.count(), 0);
+        else assert.deepEqual(JSON.parse(await shownParams.innerText()), params);
+      }
 
       await openDrawer(page, route);
       await page.getByText('Click to log out').click();

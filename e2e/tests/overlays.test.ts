@@ -50,7 +50,7 @@ describe('the loading and error overlays', () => {
     await overlay.waitFor({ state: 'detached' });
     // The user is left on the screen where the failure arose, and it works.
     await page.getByTestId('screen-Dashbord').getByTestId('tile-Calls').click();
-    await page.getByTestId('placeholder-ActionType').waitFor();
+    await page.getByTestId('screen-ActionType').waitFor();
     assert.equal(await page.getByTestId('error-overlay').count(), 0);
     await page.context().close();
   });

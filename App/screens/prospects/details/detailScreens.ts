@@ -2,6 +2,21 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenRoute } from '../../../shell/drawerRoutes';
+import ActionType from './ActionType';
+import CallFollowUpCreCrm from './CallFollowUpCreCrm';
+import PreSalesProspects from './PreSalesProspects';
+import ProspectCRMDetails from './ProspectCRMDetails';
+import ProspectDetails from './ProspectDetails';
+import Prospects from './Prospects';
 
 // Screens take the navigator's `navigation` and `route`; each types them for its own route.
-export const detailScreens: Partial<Record<ScreenRoute, ComponentType<any>>> = {};
+export const detailScreens: Partial<Record<ScreenRoute, ComponentType<any>>> = {
+  ProspectDetails,
+  // The CRE/CRM details are registered twice; only the first name is opened.
+  ProspectCRMDetails,
+  ProspectDetailsCreCrm: ProspectCRMDetails,
+  ActionType,
+  CallFollowUpCreCrm,
+  Prospects,
+  PreSalesProspects,
+};

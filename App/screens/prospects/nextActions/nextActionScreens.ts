@@ -1,7 +1,29 @@
 // The next-action and loss screens by route.
 import type { ComponentType } from 'react';
 
+import { screens } from '../../../constants/screens';
 import type { ScreenRoute } from '../../../shell/drawerRoutes';
+import ActionsScreen from './ActionsScreen';
+import ActionSucceeded from './ActionSucceeded';
+import CommentSubmited from './CommentSubmited';
+import DefineNextAction from './DefineNextAction';
+import DefineNextActionWithMarkAsLost from './DefineNextActionWithMarkAsLost';
+import PlanNextAction from './PlanNextAction';
+import ProspectLost from './ProspectLost';
+import ProspectMarkedAsLostDetails from './ProspectMarkedAsLostDetails';
+import ProspectsMarkedAsLost from './ProspectsMarkedAsLost';
+import SalesConsultants from './SalesConsultants';
 
 // Screens take the navigator's `navigation` and `route`; each types them for its own route.
-export const nextActionScreens: Partial<Record<ScreenRoute, ComponentType<any>>> = {};
+export const nextActionScreens: Partial<Record<ScreenRoute, ComponentType<any>>> = {
+  [screens.actions]: ActionsScreen,
+  [screens.defineNextAction]: DefineNextAction,
+  [screens.defineNextActionWithMarkAsLost]: DefineNextActionWithMarkAsLost,
+  [screens.planNextAction]: PlanNextAction,
+  [screens.actionSucceeded]: ActionSucceeded,
+  [screens.commentSubmited]: CommentSubmited,
+  [screens.salesConsultants]: SalesConsultants,
+  [screens.prospectsMarkedAsLost]: ProspectsMarkedAsLost,
+  [screens.prospectsMarkedAsLostDetails]: ProspectMarkedAsLostDetails,
+  [screens.prospectsLost]: ProspectLost,
+};

@@ -1,0 +1,84 @@
+// The dealership's follow-up list of one kind, against the real back end.
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { realBackend } from '../../../api/figuresBackendTesting';
+import { renderWithStore } from '../../../components/testing/renderWithStore';
+import { ActionSubType } from '../../../constants/actionSubTypes';
+import type { ProspectRecord } from '../../../state/records';
+import PreSalesProspects from './PreSalesProspects';
+
+const { seen, signedIn } = realBackend();
+const requests = () => seen().map(([method, url, status]) => `${method} ${url} ${status}`);
+const kind = (key: string) => ActionSubType.find((entry) => entry.key === key)!;
+const navigation = { goBack: jest.fn() };
+
+describe('the follow-up list of one kind', () => {
+  it('loads the kind when mounted and again only when opened with another kind', async () => {
+    const session = await signedIn('DSH');
+    const dealerCode = session.store.getState().profile.user!['data.dealerCode'];
+    const opened = (subActionType?: { key: string; name: string }) => (
+      <Provider store={session.store}>
+        <PreSalesProspects navigation={navigation} route={{ params: { subActionType } }} />
+      </Provider>
+    );
+    const view = render(opened(kind('POST_ORDER_FOLLOW_UP')));
+    const path = (key: string) => `GET /api/leads/dealership/${dealerCode}/followup/${key} 200`;
+    await waitFor(() => expect(requests()).toEqual([path('POST_ORDER_FOLLOW_UP')]));
+    expect(screen.getByText('Pre Sale follow up')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(session.store.getState().prospects.preSaleprospects).toHaveProperty('overdue'),
+    );
+
+    const held = session.store.getState().prospects.preSaleprospects as {
+      overdue: ProspectRecord[];
+      current: ProspectRecord[];
+    };
+    const [first] = [...held.overdue, ...held.current];
+    if (!first) expect(screen.getByText('Prospect not found !')).toBeOnTheScreen();
+    else expect(screen.getByText(`${first.firstName} ${first.lastName}`)).toBeOnTheScreen();
+    if (held.overdue.length > 0) expect(screen.getByText('Overdue tasks')).toBeOnTheScreen();
+
+    // The same kind again, as a new record: nothing to load.
+    view.rerender(opened({ ...kind('POST_ORDER_FOLLOW_UP') }));
+    view.rerender(opened(kind('DAILY_ACTION_PLAN')));
+    await waitFor(() =>
+      expect(requests()).toEqual([path('POST_ORDER_FOLLOW_UP'), path('DAILY_ACTION_PLAN')]),
+    );
+    expect(screen.getByText('Daily action plan')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(requests()).toHaveLength(2);
+  });
+});
+
+describe('the follow-up rows', () => {
+  it('show only the sections that hold a lead, "N/A" for a lead without a date, and open nothing', () => {
+    const lead = {
+      id: 1,
+      firstName: 'Meera',
+      lastName: 'Iyer',
+      vehicleModel: 'ZEN',
+      variant: 'ZEN X',
+      nextActionDate: null,
+    };
+    renderWithStore(<PreSalesProspects navigation={navigation} route={{ params: {} }} />, {
+      prospects: { preSaleprospects: { overdue: [lead], current: [] } },
+    });
+    expect(screen.getByText('Overdue tasks')).toBeOnTheScreen();
+    expect(screen.queryByText('Current tasks')).toBeNull();
+    expect(screen.getAllByText('N/A')).toHaveLength(2);
+    expect(screen.getByTestId('lead-row')).toBeDisabled();
+    expect(screen.queryByLabelText('Favorite')).toBeNull();
+  });
+
+  it.each([
+    ['the bare list the app starts with', []],
+    ['an answer with both lists empty', { overdue: [], current: [] }],
+    ['nothing while a request runs', null],
+  ])('shows "Prospect not found !" for %s', (_case, held) => {
+    renderWithStore(<PreSalesProspects navigation={navigation} route={{ params: {} }} />, {
+      prospects: { preSaleprospects: held },
+    });
+    expect(screen.getByText('Prospect not found !')).toBeOnTheScreen();
+  });
+});

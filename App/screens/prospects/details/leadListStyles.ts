@@ -1,0 +1,65 @@
+// Rows and sections of the lead lists.
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts } from '../../../components/styles/palette';
+
+export const leadListStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  sectionTitle: {
+    fontFamily: fonts.displayBold,
+    fontSize: 18,
+    paddingLeft: 24,
+    paddingRight: 24,
+    paddingTop: 24,
+    paddingBottom: 8,
+    backgroundColor: colors.white,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingLeft: 24,
+    paddingRight: 24,
+    paddingTop: 16,
+    paddingBottom: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGrey,
+  },
+  badgeColumn: { alignItems: 'center', marginRight: 16 },
+  timePill: {
+    backgroundColor: colors.brandYellow,
+    borderRadius: 10,
+    paddingLeft: 6,
+    paddingRight: 6,
+    paddingTop: 2,
+    paddingBottom: 2,
+    marginTop: 8,
+  },
+  timeText: { fontFamily: fonts.textBold, fontSize: 12 },
+  middle: { flex: 1 },
+  name: { fontFamily: fonts.textBold, fontSize: 16, lineHeight: 20, textTransform: 'capitalize' },
+  line: { fontFamily: fonts.text, fontSize: 14, lineHeight: 20, color: colors.grey },
+  buttons: { alignItems: 'center', marginLeft: 8 },
+  iconButton: { padding: 6 },
+  greyButton: { padding: 10, borderRadius: 20, backgroundColor: '#F1F1F2' },
+  bottomSpace: { height: 120 },
+  progress: { width: 120, marginLeft: 8 },
+  listTitle: {
+    fontFamily: fonts.displayBold,
+    fontSize: 20,
+    paddingLeft: 24,
+    paddingRight: 24,
+    paddingTop: 16,
+  },
+  addButton: {
+    position: 'absolute',
+    right: 24,
+    bottom: 32,
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: colors.brandYellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+});

@@ -1,0 +1,115 @@
+// The lead details screens, their tabs and their history; other features borrow a few entries.
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts } from '../../../components/styles/palette';
+import { screenScale } from '../../../components/styles/screenScale';
+
+export const detailColors = {
+  footer: '#F1F1F2',
+  rule: '#E5E5E5',
+  text: '#1D1D1B',
+} as const;
+
+export const prospectDetailsStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white },
+  header: { paddingLeft: 24, paddingRight: 24 },
+  marginLeft86: { marginLeft: 86 },
+  homeIndicator: { backgroundColor: colors.black, width: 134, height: 5, alignSelf: 'center' },
+  picture: { width: 64, height: 64 },
+  createdDate: { fontFamily: fonts.text, fontSize: 14, color: colors.grey },
+  tab: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 8, paddingBottom: 8 },
+  buttonCall: { alignItems: 'center', justifyContent: 'center', width: 48, height: 48 },
+
+  identity: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 24,
+    paddingRight: 24,
+    paddingTop: 16,
+    paddingBottom: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGrey,
+  },
+  identityText: { flex: 1, marginLeft: 16 },
+  name: { fontFamily: fonts.displayBold, fontSize: 20, textTransform: 'capitalize' },
+  mobile: { fontFamily: fonts.text, fontSize: 16, lineHeight: 22 },
+  identityButtons: { alignItems: 'center' },
+
+  modal: {
+    width: screenScale.widthPx(80),
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 17,
+    padding: 24,
+  },
+  modalBackdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  titlePopUp: {
+    height: 62,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: detailColors.text,
+    marginBottom: 16,
+  },
+  modalEntry: { marginBottom: 12 },
+  footer: {
+    height: 248,
+    backgroundColor: detailColors.footer,
+    paddingLeft: 24,
+    paddingRight: 24,
+    paddingTop: 32,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    elevation: 8,
+  },
+  footerTitle: { fontFamily: fonts.displayBold, fontSize: 16, textTransform: 'uppercase', marginBottom: 24 },
+  footerAction: { flexDirection: 'row', alignItems: 'center' },
+  footerDate: { marginLeft: 16 },
+  rectangle48: {
+    width: 64,
+    height: 64,
+    borderRadius: 18,
+    backgroundColor: colors.brandYellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  classification: { fontFamily: fonts.textBold, fontSize: 16, lineHeight: 18 },
+  column: { flex: 1, marginRight: 15 },
+  label: { fontFamily: fonts.text, fontSize: 14, color: colors.grey },
+  value: { flex: 1, fontFamily: fonts.textBold, fontSize: 14, color: detailColors.text },
+  valueWithIcon: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+
+  tabBar: { flexDirection: 'row' },
+  buttonScroll: { width: '50%', height: 48, alignItems: 'center', justifyContent: 'center' },
+  buttonScrollActive: {
+    width: '50%',
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 4,
+    borderBottomColor: colors.brandYellow,
+  },
+  tabLabel: { fontFamily: fonts.displayBold, fontSize: 16, color: colors.grey },
+  tabLabelActive: { fontFamily: fonts.displayBold, fontSize: 16, color: colors.black },
+  tabBody: { paddingLeft: 24, paddingRight: 24, paddingTop: 16, paddingBottom: 32 },
+
+  timeLine: { flexDirection: 'row', justifyContent: 'center' },
+  dayColumn: { width: 56, alignItems: 'center' },
+  dayNumber: { fontFamily: fonts.displayBold, fontSize: 24, color: colors.black },
+  monthName: { fontSize: 10, color: colors.black },
+  actions: {
+    flex: 1,
+    borderWidth: 2,
+    borderColor: detailColors.rule,
+    borderRadius: 8,
+    padding: 12,
+  },
+  actionLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 4 },
+  actionName: { flex: 1, fontFamily: fonts.text, fontSize: 14, marginLeft: 8 },
+  actionTime: { fontFamily: fonts.text, fontSize: 14 },
+  dash: { minHeight: 64, width: 56, alignItems: 'center' },
+  historyColor: { color: colors.grey },
+  textBold: { fontWeight: 'bold', fontSize: 20, fontFamily: 'OstrelLife-bold' },
+});
