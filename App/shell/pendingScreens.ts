@@ -4,17 +4,6 @@ import type { ScreenRoute } from './drawerRoutes';
 
 export const pendingScreens: readonly ScreenRoute[] = [
   // Lead work
-  'NewProspect',
-  'ProspectCreated',
-  'ProspectsCRM',
-  'ProspectsCRMActive',
-  'ProspectsCRMAssign',
-  'CrmAssignment',
-  'CrmAssignmentDetails',
-  'AssignSalesConsultant',
-  'AssignCrmSalesConsultant',
-  'ProspectAssigned',
-  'prospectDetailsTeamLeader',
   'TestDrive',
   // Test drives and sale documents
   'TestDriveDetails',

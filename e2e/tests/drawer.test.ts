@@ -223,7 +223,13 @@ describe('the drawer menu of each role', () => {
         else assert.deepEqual(JSON.parse(await shownParams.innerText()), params);
       }
 
-      await openDrawer(page, route);
+      // A screen under a back arrow has no menu button: log out from the screen before it.
+      const opened = await routeScreen(page, route);
+      if ((await opened.getByRole('button', { name: 'Menu' }).count()) > 0) await openDrawer(page, route);
+      else {
+        await opened.getByRole('button', { name: 'Back' }).first().click();
+        await openDrawer(page, role.landing);
+      }
       await page.getByText('Click to log out').click();
       await page.getByTestId('login-screen').waitFor();
       assert.equal(await page.getByTestId('drawer-menu').count(), 0);

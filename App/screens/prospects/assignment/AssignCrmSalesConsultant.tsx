@@ -1,0 +1,103 @@
+// The dealership's CRE/CRM staff and, under them, its consultants, one of whom takes the lead;
+// both lists are loaded when mounted and on every return.
+import { useEffect } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { fetchAssignByDealerCode } from '../../../api/dealerships';
+import { fetchSalesConsultants } from '../../../api/employees';
+import NotFoundMessage from '../../../components/NotFoundMessage';
+import { screens } from '../../../constants/screens';
+import type { ProspectRecord } from '../../../state/records';
+import type { RootState } from '../../../state/store';
+import AssigneeItem from './AssigneeItem';
+import { type AssigneeRow, consultantSearchFields, creCrmSearchFields } from './assignees';
+import type { AssignmentScreenProps } from './assignmentNavigation';
+import { assignmentStyles as styles } from './assignmentStyles';
+import { hasConsultant, matchingRows, rowKey } from './leadLists';
+import { useDealershipLoad, useSearchHeader } from './listParts';
+import { useReturnFocus } from './screenFocus';
+import { useAssignProspect } from './useAssignProspect';
+
+const selectConsultants = (state: RootState) => state.salesConsultants.salesConsultants;
+const selectCreCrm = (state: RootState) => state.crmAssignmnt.crmAssignments;
+
+interface SectionProps {
+  caption: string;
+  /** Whether the caption stays over an empty list. */
+  captionAlways: boolean;
+  rows: readonly AssigneeRow[];
+  onAssign: (row: AssigneeRow) => void;
+  reassign: boolean;
+}
+
+function Section({ caption, captionAlways, rows, onAssign, reassign }: SectionProps) {
+  const empty = rows.length === 0;
+  return (
+    <>
+      {!empty || captionAlways ? <Text style={styles.caption}>{caption}</Text> : null}
+      {empty ? (
+        <NotFoundMessage />
+      ) : (
+        rows.map((row, index) => (
+          <AssigneeItem
+            key={rowKey(row, index)}
+            item={row}
+            handleAssignProspect={onAssign}
+            reassign={reassign}
+          />
+        ))
+      )}
+    </>
+  );
+}
+
+const bothLists = (dealerCode: string) => [
+  fetchSalesConsultants(dealerCode),
+  fetchAssignByDealerCode(dealerCode),
+];
+
+export default function AssignCrmSalesConsultant({
+  navigation,
+  route,
+}: AssignmentScreenProps<{ prospect: ProspectRecord }>) {
+  const consultants = useSelector(selectConsultants);
+  const creCrm = useSelector(selectCreCrm);
+  const { searchText, header } = useSearchHeader(navigation, 'Find a consultant…');
+  const prospect = route.params?.prospect;
+  const handleAssignProspect = useAssignProspect(navigation, prospect, { reloadCreCrm: true });
+  const refreshData = useDealershipLoad(bothLists);
+
+  useEffect(refreshData, [refreshData]);
+  useReturnFocus(navigation, refreshData);
+
+  const reassign = hasConsultant(prospect);
+  const members = matchingRows(creCrm, searchText, creCrmSearchFields);
+  const shownConsultants = matchingRows(consultants, searchText, consultantSearchFields);
+
+  return (
+    <View style={styles.screen} testID={`screen-${screens.assignCrmSalesConsultant}`}>
+      {header}
+      <ScrollView contentContainerStyle={styles.list}>
+        <View testID="cre-crm-section">
+          <Section
+            caption="CRE/CRM Assignment"
+            captionAlways={false}
+            rows={members}
+            onAssign={handleAssignProspect}
+            reassign={reassign}
+          />
+        </View>
+        <View testID="consultant-section">
+          <Section
+            caption="Consultant list"
+            captionAlways
+            rows={shownConsultants}
+            onAssign={handleAssignProspect}
+            reassign={reassign}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

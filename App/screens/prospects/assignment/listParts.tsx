@@ -1,0 +1,57 @@
+// What the assignment lists share: the search header over a list, the yellow pull-to-refresh, and
+// the loads for the signed-in user's dealership.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import SearchHeader from '../../../components/SearchHeader';
+import { colors } from '../../../components/styles/palette';
+import type { AppDispatch, RootState } from '../../../state/store';
+import type { AssignmentNavigation } from './assignmentNavigation';
+
+/** The search text, null until typed, and the header that edits it. */
+export function useSearchHeader(navigation: Pick<AssignmentNavigation, 'openDrawer'>, placeholder: string) {
+  const [searchText, setSearchText] = useState<string | null>(null);
+  const header = (
+    <SearchHeader
+      openDrawer={() => navigation.openDrawer()}
+      searchText={searchText ?? ''}
+      setSearchText={setSearchText}
+      text={placeholder}
+    />
+  );
+  return { searchText, header };
+}
+
+/** The loading overlay shows the progress; the pull only starts the load. */
+export function pullToRefresh(onRefresh: () => void, refreshing = false) {
+  return (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      colors={[colors.brandYellow]}
+      tintColor={colors.brandYellow}
+    />
+  );
+}
+
+type Request = Parameters<AppDispatch>[0];
+
+/**
+ * A stable function that sends the given requests for the user's dealership, read from the store
+ * when it runs; nothing is sent without a dealer code.
+ */
+export function useDealershipLoad(requests: (dealerCode: string, role: string | undefined) => Request[]) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const latest = useRef(requests);
+  useEffect(() => {
+    latest.current = requests;
+  });
+  return useCallback(() => {
+    const claims = store.getState().profile.user;
+    const dealerCode = claims?.['data.dealerCode'];
+    if (!dealerCode) return;
+    for (const request of latest.current(dealerCode, claims?.['data.role'])) void dispatch(request);
+  }, [dispatch, store]);
+}
