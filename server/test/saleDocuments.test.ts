@@ -73,6 +73,27 @@ describe.each(databaseKinds)('sale documents on %s', (kind) => {
       });
     });
 
+    it('made again keeps the saved amounts left out, and takes an emptied amount as none', async () => {
+      // An ordered lead keeps its status, so the fixture's working leads stay for the other tests.
+      const number = await leadOf(world.server.app, me(), 'ORDERED');
+      const lead = await read(number);
+      const post = (body: object) => as('consultant').post(`/api/lead/${number}/proforma-invoice`, body);
+      expect((await post(proformaBody(lead))).statusCode).toBe(200);
+      const {
+        insurance: _insurance,
+        roadTax: _roadTax,
+        ...rest
+      } = proformaBody(lead, { dealerDiscount: '' });
+      expect((await post(rest)).statusCode).toBe(200);
+      const record = (await as('consultant').get(`/api/leads/${lead.enquiryId}/proforma-invoice`)).json();
+      expect(record).toMatchObject({
+        insurance: 31000,
+        roadTax: 48000,
+        dealerDiscount: 0,
+        otherCharges: 1500,
+      });
+    });
+
     it('downloads as a PDF of the lead, the product and the amounts', async () => {
       const number = await leadOf(world.server.app, me(), 'DEFERRED');
       const lead = await read(number);

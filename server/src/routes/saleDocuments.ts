@@ -57,6 +57,11 @@ const BOOKING_DISCOUNTS = [
 ] as const;
 
 /** Proforma invoices, booking orders and post-delivery feedback of a lead. */
+/** An amount as kept: whole rupees, 0 for none (absent or emptied). */
+function wholeRupees(amount: number | '' | undefined): number {
+  return amount === undefined || amount === '' ? 0 : Math.round(amount);
+}
+
 export default async function saleDocumentRoutes(app: App): Promise<void> {
   const now = () => wallClockAt(app.now(), app.settings.timeZone);
 
@@ -87,10 +92,12 @@ export default async function saleDocumentRoutes(app: App): Promise<void> {
         if (body.enquiryId !== undefined && body.enquiryId !== lead.enquiry_id) {
           throw new HttpError(400, 'body.enquiryId must be the enquiry id of the lead of the path');
         }
+        // A proforma made again keeps the saved amounts the form left out.
+        const saved = (await findProforma(trx, lead.id)) as Record<string, unknown> | undefined;
         const amounts = Object.fromEntries(
           (Object.entries(proformaColumns) as [ProformaAmountKey, string][]).map(([key, column]) => [
             column,
-            Math.round(body[key] ?? 0),
+            body[key] === undefined ? Number(saved?.[column] ?? 0) : wholeRupees(body[key]),
           ]),
         ) as Record<(typeof proformaColumns)[ProformaAmountKey], number>;
         await saveProforma(trx, {
@@ -184,7 +191,7 @@ export default async function saleDocumentRoutes(app: App): Promise<void> {
         }
         const at = now();
         const discounts = BOOKING_DISCOUNTS.map(
-          ([key, column, label]) => [key, column, label, Math.round(body[key] ?? 0)] as const,
+          ([key, column, label]) => [key, column, label, wholeRupees(body[key])] as const,
         );
         await insertBookingOrder(trx, {
           lead_id: lead.id,

@@ -4,8 +4,11 @@ import { type ProformaAmountKey, proformaAmountKeys } from './saleRecords';
 const code = Type.String({ minLength: 1, maxLength: 64 });
 const text = (maxLength: number) => Type.String({ maxLength });
 const email = Type.String({ minLength: 3, maxLength: 254, pattern: '^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$' });
-/** Rupees: the form may send a number or the digits as text; fractions are rounded. */
-const rupees = Type.Number({ minimum: 0, maximum: 100_000_000 });
+/**
+ * Rupees: the form may send a number or the digits as text; fractions are rounded. A field the
+ * user emptied comes as an empty text and stands for no amount.
+ */
+const rupees = Type.Union([Type.Number({ minimum: 0, maximum: 100_000_000 }), Type.Literal('')]);
 const optionalRupees = Type.Optional(rupees);
 
 export const EnquiryIdParamsSchema = Type.Object({ enquiryId: code });
