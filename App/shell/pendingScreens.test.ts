@@ -3,7 +3,7 @@ import { type ScreenRoute, drawerRoutes } from './drawerRoutes';
 import { pendingScreens } from './pendingScreens';
 
 // Lower this each time screens land; never raise it.
-const PENDING_CEILING = 6;
+const PENDING_CEILING = 0;
 
 describe('pending screens', () => {
   const registered: ScreenRoute[] = ['Login', ...drawerRoutes];

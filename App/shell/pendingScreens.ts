@@ -2,13 +2,4 @@
 // then. A route leaves this list when its screen is added to `builtScreens`; nothing joins it.
 import type { ScreenRoute } from './drawerRoutes';
 
-export const pendingScreens: readonly ScreenRoute[] = [
-  // Lead work
-  'TestDrive',
-  // Test drives and sale documents
-  'TestDriveDetails',
-  'testDriveResume',
-  'testDriveCreated',
-  'PlanTestDrive',
-  'GatePassDetail',
-];
+export const pendingScreens: readonly ScreenRoute[] = [];

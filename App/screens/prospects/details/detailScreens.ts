@@ -8,6 +8,7 @@ import PreSalesProspects from './PreSalesProspects';
 import ProspectCRMDetails from './ProspectCRMDetails';
 import ProspectDetails from './ProspectDetails';
 import Prospects from './Prospects';
+import TestDriveRequests from './TestDriveRequests';
 
 // Screens take the navigator's `navigation` and `route`; each types them for its own route.
 export const detailScreens: Partial<Record<ScreenRoute, ComponentType<any>>> = {
@@ -19,4 +20,5 @@ export const detailScreens: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   CallFollowUpCreCrm,
   Prospects,
   PreSalesProspects,
+  TestDrive: TestDriveRequests,
 };

@@ -1,0 +1,113 @@
+// Booking a test drive from the planning grid through the summary, against the real back end.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Calendar } from 'react-native-calendars';
+import { Provider } from 'react-redux';
+
+import { realBackend } from '../../../api/figuresBackendTesting';
+import { fetchProspectByEnquiryNumber, fetchProspects, initErrors } from '../../../api/leads';
+import { until } from '../../../api/requestsTestStore';
+import { pendingStatuses } from '../../../constants/prospectStatuses';
+import type { ProspectRecord } from '../../../state/records';
+import type { PlannedTestDrive } from '../../../shell/routeParams';
+import { formatToDateYMD } from '../../../utils/dates';
+import PlanTestDrive from './PlanTestDrive';
+import { pendingTestDrive } from './shownTestDrive';
+import TestDriveResume from './TestDriveResume';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+
+const { signedIn } = realBackend();
+type Session = Awaited<ReturnType<typeof signedIn>>;
+
+/** Plans a drive for the lead on `day` from its first free pair of neighbouring slots, or the given ones. */
+async function plan(session: Session, prospect: ProspectRecord, day: Date, slots?: [string, string]) {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const params = {
+    prospect,
+    action: { comment: 'Wants a drive', nextAction: 'TEST_DRIVE' as const },
+    status: 'COMPLETED' as const,
+  };
+  const view = render(
+    <Provider store={session.store}>
+      <PlanTestDrive navigation={navigation} route={{ params }} />
+    </Provider>,
+  );
+  await act(async () => {
+    screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: formatToDateYMD(day) });
+  });
+  await act(() =>
+    until(() => !!session.store.getState().prospects.testDriveVehicles?.length, 'the demo cars'),
+  );
+  const free = screen
+    .getAllByTestId(/^slot-/)
+    .filter((button) => !button.props.accessibilityState?.disabled)
+    .map((button) => String(button.props.testID).slice(5));
+  const pair = slots ?? [free[0]!, free.find((time, i) => i > 0 && free[i - 1] === free[0])!];
+  fireEvent.press(screen.getByText('Showroom'));
+  for (const time of pair) fireEvent.press(screen.getByTestId(`slot-${time}`));
+  fireEvent.press(screen.getByText('Next'));
+  view.unmount();
+  const [route, next] = navigation.navigate.mock.calls[0]!;
+  expect(route).toBe('testDriveResume');
+  return { next, pair };
+}
+
+async function confirm(session: Session, params: { prospect: ProspectRecord; testDrive: PlannedTestDrive }) {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  render(
+    <Provider store={session.store}>
+      <TestDriveResume navigation={navigation} route={{ params }} />
+    </Provider>,
+  );
+  await act(async () => {
+    fireEvent.press(screen.getByText('Confirm Test Drive'));
+  });
+  await act(() => until(() => !session.store.getState().prospects.updatingDap, 'the booking'));
+  return navigation;
+}
+
+it('books the chosen slot as a test drive waiting for its gate pass, and refuses the same car twice', async () => {
+  const session = await signedIn('DSC');
+  const userId = session.store.getState().profile.user!['data.userId'];
+  await session.dispatch(fetchProspects(userId, pendingStatuses));
+  const free = session.store
+    .getState()
+    .prospects.prospects.filter(
+      (lead: ProspectRecord) => lead.dapId && lead.vehicleModel && !pendingTestDrive(lead),
+    );
+  const model = free.find(
+    (lead) => free.filter((other) => other.vehicleModel === lead.vehicleModel).length > 1,
+  );
+  const [first, second] = free.filter((lead) => lead.vehicleModel === model?.vehicleModel);
+  if (!first || !second) throw new Error('Two leads of one model without a booked drive are needed');
+  // Far enough ahead to be after every planned next action and free of demo bookings.
+  const day = new Date();
+  day.setDate(day.getDate() + 60);
+
+  const { next, pair } = await plan(session, first, day);
+  const navigation = await confirm(session, next);
+  expect(navigation.navigate).toHaveBeenCalledWith('testDriveCreated');
+
+  await session.dispatch(fetchProspectByEnquiryNumber(first.enquiryNumber!));
+  const booked = pendingTestDrive(session.store.getState().prospects.prospect);
+  const ymd = formatToDateYMD(day);
+  expect(booked).toMatchObject({
+    status: 'GP_PENDING',
+    location: 'Showroom',
+    vin: next.testDrive.car.vin,
+    startDate: `${ymd}T${pair[0]}:00`,
+    endDate: `${ymd}T${pair[1]}:00`,
+  });
+  // The result was acted on once: consumed, leads reloaded.
+  expect(session.store.getState().prospects.updatedDap).toBeNull();
+
+  // The same car and slot for another lead: the back end refuses it and nothing goes on.
+  const clash = await plan(session, second, day, [pair[0], pair[1]]);
+  const refused = await confirm(session, clash.next);
+  expect(refused.navigate).not.toHaveBeenCalled();
+  expect(session.store.getState().prospects.updateDapError?.response?.status).toBe(409);
+  session.store.dispatch(initErrors());
+});
