@@ -17,7 +17,7 @@ import { startServer } from '../e2e/support/server';
 const RUNS = 5;
 const GOAL_GZIP_BYTES = 1024 * 1024;
 const GOAL_FIRST_PAINT_MS = 1500;
-const LOGIN_SELECTOR = '[data-testid="placeholder-Login"]';
+const LOGIN_SELECTOR = '[data-testid="login-screen"]';
 
 interface Sizes {
   files: { path: string; raw: number; gzip: number }[];
