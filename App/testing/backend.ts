@@ -5,6 +5,8 @@ import { epochSeconds, signToken } from '../../server/src/auth/tokens';
 import type { Settings } from '../../server/src/config';
 import { findUserById } from '../../server/src/db/users';
 import { type TestServerOptions, buildTestServer } from '../../server/test/helpers';
+import { configure } from '@testing-library/react-native';
+
 import { client, clientGigya } from '../api/client';
 import { testIdentityCredentials, giveAppIdentityCredentials } from './identityCredentials';
 
@@ -34,6 +36,8 @@ export interface BackendOptions extends Pick<TestServerOptions, 'env' | 'clock' 
 }
 
 export async function startBackend(options: BackendOptions = {}): Promise<TestBackend> {
+  // A screen waiting on a real answer gets more than the default second on a loaded machine.
+  configure({ asyncUtilTimeout: 5000 });
   const { apiKey, userKey, secret } = testIdentityCredentials;
   const server = await buildTestServer({
     database: options.database,

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { servedApp, submitSignIn } from '../support/app';
+import { servedApp } from '../support/app';
+import { openActiveProspects, openMenuLine, signInToHome } from '../support/prospectList';
 
 interface Lead {
   enquiryNumber: string;
@@ -19,19 +20,8 @@ describe('closing a next action and deciding on a loss', () => {
 
   it('closes a visit from the Actions panel and plans the next one on a local day and time', async () => {
     const page = await (await app.browser.newContext()).newPage();
-    await page.goto(app.server.origin + '/');
-    await submitSignIn(page, '9100000001');
-    const home = page.getByTestId('screen-Dashbord');
-    await home.waitFor();
-
-    const listAnswer = page.waitForResponse(
-      (r) => r.url().includes('/api/leads/sales-consultant/') && r.url().endsWith('?statuses='),
-    );
-    await home.getByRole('button', { name: 'Menu' }).click();
-    await page.getByTestId('menu-group-My prospects').click();
-    await page.getByTestId('menu-line-Active Prospects').click();
-    const list = page.getByTestId('screen-Prospects');
-    const leads = (await (await listAnswer).json()) as Lead[];
+    const home = await signInToHome(page, app.server.origin, '9100000001', 'Dashbord');
+    const { list, leads } = await openActiveProspects<Lead>(page, home);
     const lead = leads.find(
       (item) => item.nextActionType === 'HOME_VISIT' || item.nextActionType === 'SHOWROOM_VISIT',
     );
@@ -86,13 +76,8 @@ describe('closing a next action and deciding on a loss', () => {
 
   it("lets the sales head decline a consultant's loss request and return to the list", async () => {
     const page = await (await app.browser.newContext()).newPage();
-    await page.goto(app.server.origin + '/');
-    await submitSignIn(page, '9140000001');
-    const home = page.getByTestId('screen-OutletDashboard');
-    await home.waitFor();
-    await home.getByRole('button', { name: 'Menu' }).click();
-    await page.getByTestId('menu-group-My prospects').click();
-    await page.getByTestId('menu-line-Lost Prospects').click();
+    const home = await signInToHome(page, app.server.origin, '9140000001', 'OutletDashboard');
+    await openMenuLine(page, home, 'My prospects', 'Lost Prospects');
 
     const overview = page.getByTestId('screen-SalesConsultants');
     await overview.getByTestId('lost-consultant-row').first().click();

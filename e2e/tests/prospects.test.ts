@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { servedApp, submitSignIn } from '../support/app';
+import { servedApp } from '../support/app';
+import { openActiveProspects, signInToHome } from '../support/prospectList';
 
 interface Lead {
   enquiryNumber: string;
@@ -37,20 +38,8 @@ describe("the consultant's leads", () => {
         }
       }, true);
     `);
-    await page.goto(app.server.origin + '/');
-    await submitSignIn(page, '9100000001');
-    const home = page.getByTestId('screen-Dashbord');
-    await home.waitFor();
-
-    const listAnswer = page.waitForResponse(
-      (r) => r.url().includes('/api/leads/sales-consultant/') && r.url().endsWith('?statuses='),
-    );
-    await home.getByRole('button', { name: 'Menu' }).click();
-    await page.getByTestId('menu-group-My prospects').click();
-    await page.getByTestId('menu-line-Active Prospects').click();
-    const list = page.getByTestId('screen-Prospects');
-    await list.getByText('Active prospects', { exact: true }).waitFor();
-    const leads = (await (await listAnswer).json()) as Lead[];
+    const home = await signInToHome(page, app.server.origin, '9100000001', 'Dashbord');
+    const { list, leads } = await openActiveProspects<Lead>(page, home);
     const lead = leads.find((item) => item.nextActionType === 'CALL');
     assert.ok(lead, 'the demo consultant has a lead to call');
 

@@ -4,7 +4,7 @@ import { colors } from '../../components/styles/palette';
 import type { CmsDocumentRef } from '../../state/slices/documents';
 import { contentStyles as styles } from './contentStyles';
 import FileTile from './FileTile';
-import { IconCloud, IconView } from './icons';
+import { IconCloud, IconView } from '../../components/icons/appIcons';
 import OptionalPress from './OptionalPress';
 
 export interface DocumentProps {

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../components/styles/palette';
 import { openURL } from '../../platform/appStore';
 import { contentStyles as styles } from './contentStyles';
-import { IconLink } from './icons';
+import { IconLink } from '../../components/icons/appIcons';
 
 export interface ExternalLinkProps {
   /** Shown and opened as it is; without it the row shows no address and takes no touches. */

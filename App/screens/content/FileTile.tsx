@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { colors } from '../../components/styles/palette';
 import { contentStyles as styles } from './contentStyles';
-import { IconFile } from './icons';
+import { IconFile } from '../../components/icons/appIcons';
 
 /** The file icon on a yellow square, at the head of content rows. */
 export default function FileTile() {

@@ -5,8 +5,7 @@ import { Provider } from 'react-redux';
 
 import { realBackend } from '../../api/figuresBackendTesting';
 import type { ProspectRecord } from '../../state/records';
-import { callFollowUpCounts } from './CreCrmDashboard';
-import CreCrmDashboard from './CreCrmDashboard';
+import CreCrmDashboard, { callFollowUpCounts } from './CreCrmDashboard';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

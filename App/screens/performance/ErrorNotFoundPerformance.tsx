@@ -5,11 +5,10 @@ import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { useDispatch, useSelector } from 'react-redux';
 
 import { initErrorsPerf } from '../../api/performance';
-import { IconClear } from '../../components/icons/appIcons';
+import { IconClear, IconNoChartData } from '../../components/icons/appIcons';
 import { colors, fonts } from '../../components/styles/palette';
 import { performanceHasNoData } from '../../state/slices/performances';
 import type { AppDispatch, RootState } from '../../state/store';
-import { IconNoChartData } from './icons';
 
 const selectNoData = (state: RootState) => performanceHasNoData(state.performances);
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors, fonts } from '../../components/styles/palette';
-import { IconData } from './icons';
+import { IconData } from '../../components/icons/appIcons';
 import type { PerformanceCategory } from './performanceCategories';
 
 export interface PerformanceCategoryCardProps {

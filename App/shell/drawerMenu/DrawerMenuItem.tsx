@@ -3,7 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { globalStyles } from '../../components/styles/globalStyles';
 import { type GroupFlags, isUnfolded } from './groupFlags';
 import { type DrawerMenuEntry, type MenuLink, isGroup, isMarked } from './menuEntry';
-import { IconLess, IconMore, iconFor } from './menuIcons';
+import { IconLess, IconMore } from '../../components/icons/appIcons';
+import { iconFor } from './menuIcons';
 
 const MARKED_RED = '#FF0000';
 

@@ -1,12 +1,10 @@
 // The icons drawn before the menu's first-level labels; other labels have none.
 import { menu } from '../../constants/menu';
+import { IconProfile } from '../../components/icons/appIcons';
 import { type Icon, createIcon } from '../../components/icons/createIcon';
 
 export const IconDashbord = createIcon('IconDashbord', [
   'M3 13h8V3H3v10zm0 8h8v-6H3v6zm10 0h8V11h-8v10zm0-18v6h8V3h-8z',
-]);
-export const IconProfile = createIcon('IconProfile', [
-  'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4zm0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z',
 ]);
 export const IconProspects = createIcon('IconProspects', [
   'M16 11c1.66 0 2.99-1.34 2.99-3S17.66 5 16 5c-1.66 0-3 1.34-3 3s1.34 3 3 3zm-8 0c1.66 0 2.99-1.34 2.99-3S9.66 5 8 5C6.34 5 5 6.34 5 8s1.34 3 3 3zm0 2c-2.33 0-7 1.17-7 3.5V19h14v-2.5c0-2.33-4.67-3.5-7-3.5zm8 0c-.29 0-.62.02-.97.05 1.16.84 1.97 1.97 1.97 3.45V19h6v-2.5c0-2.33-4.67-3.5-7-3.5z',
@@ -32,8 +30,6 @@ export const IconMessages = createIcon('IconMessages', [
 export const IconSupport = createIcon('IconSupport', [
   'M12 1c-4.97 0-9 4.03-9 9v7c0 1.66 1.34 3 3 3h3v-8H5v-2c0-3.87 3.13-7 7-7s7 3.13 7 7v2h-4v8h3c1.66 0 3-1.34 3-3v-7c0-4.97-4.03-9-9-9z',
 ]);
-export const IconMore = createIcon('IconMore', ['M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z']);
-export const IconLess = createIcon('IconLess', ['M12 8l-6 6 1.41 1.41L12 10.83l4.59 4.58L18 14z']);
 
 const iconsByLabel: Readonly<Record<string, Icon>> = {
   [menu.dashboard]: IconDashbord,

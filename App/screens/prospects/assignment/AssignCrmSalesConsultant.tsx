@@ -16,7 +16,7 @@ import type { AssignmentScreenProps } from './assignmentNavigation';
 import { assignmentStyles as styles } from './assignmentStyles';
 import { hasConsultant, matchingRows, rowKey } from './leadLists';
 import { useDealershipLoad, useSearchHeader } from './listParts';
-import { useReturnFocus } from './screenFocus';
+import { useReturnFocus } from '../../../components/screenFocus';
 import { useAssignProspect } from './useAssignProspect';
 
 const selectConsultants = (state: RootState) => state.salesConsultants.salesConsultants;

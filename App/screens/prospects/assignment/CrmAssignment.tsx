@@ -20,7 +20,7 @@ import type { AssignmentNavigation, AssignmentScreenProps } from './assignmentNa
 import { assignmentStyles as styles } from './assignmentStyles';
 import { assignmentTab, hasConsultant, leadSearchFields, matchingRows, rowKey } from './leadLists';
 import { pullToRefresh, useDealershipLoad, useSearchHeader } from './listParts';
-import { useReturnFocus } from './screenFocus';
+import { useReturnFocus } from '../../../components/screenFocus';
 
 const selectMembers = (state: RootState) => state.crmAssignmnt.crmAssignments;
 const selectLeads = (state: RootState) => state.prospects.prospects;

@@ -15,7 +15,7 @@ import HomeScreen from './HomeScreen';
 import { tabsReloadOnFocus } from './leadLists';
 import { useDealershipLoad } from './listParts';
 import type { AssignRoute } from './ProspectAssignItem';
-import { useReturnFocus } from './screenFocus';
+import { useReturnFocus } from '../../../components/screenFocus';
 
 export interface LeadAssignmentTabsProps {
   navigation: AssignmentNavigation;

@@ -43,8 +43,8 @@ import {
 } from './newProspectForm';
 import { newProspectStyles as styles } from './newProspectStyles';
 import NextActionDateFields from './NextActionDateFields';
-import { useEveryFocus, useFocused } from './screenFocus';
-import { useOwnResult } from './useOwnResult';
+import { useEveryFocus, useFocused } from '../../../components/screenFocus';
+import { useOwnResult } from '../../../components/useOwnResult';
 
 const noModels: ReferentialModel[] = [];
 const selectModels = (state: RootState) => state.referential.referential.models ?? noModels;

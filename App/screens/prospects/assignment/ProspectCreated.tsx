@@ -1,13 +1,13 @@
 // The lead has been created: home, or another lead.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { IconMenu } from '../../../components/icons/appIcons';
+import { IconMenu, IconValid } from '../../../components/icons/appIcons';
+import { colors } from '../../../components/styles/palette';
 import { globalStyles } from '../../../components/styles/globalStyles';
 import { successScreenStyles } from '../../../components/styles/successScreenStyles';
 import { screens } from '../../../constants/screens';
 import { goBackToHome } from '../../../shell/navigationService';
 import type { AssignmentScreenProps } from './assignmentNavigation';
-import { IconValid } from './pictures';
 
 export default function ProspectCreated({ navigation }: AssignmentScreenProps<object | undefined>) {
   return (
@@ -23,7 +23,7 @@ export default function ProspectCreated({ navigation }: AssignmentScreenProps<ob
       </View>
       <View style={styles.body}>
         <Text style={[globalStyles.fb24, globalStyles.tCenter]}>Prospect created successfully !</Text>
-        <IconValid width={200} height={200} />
+        <IconValid width={200} height={200} fill={colors.validation} />
         <View style={styles.buttons}>
           <TouchableOpacity
             accessibilityRole="button"

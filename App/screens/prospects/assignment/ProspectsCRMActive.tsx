@@ -17,7 +17,7 @@ import type { AssignmentScreenProps } from './assignmentNavigation';
 import { assignmentStyles as styles } from './assignmentStyles';
 import { activeProspects, activeReloadsOnFocus, rowKey } from './leadLists';
 import { pullToRefresh, useDealershipLoad, useSearchHeader } from './listParts';
-import { useReturnFocus } from './screenFocus';
+import { useReturnFocus } from '../../../components/screenFocus';
 
 const selectProspects = (state: RootState) => state.prospects.prospects;
 const selectFavorites = (state: RootState) => state.prospects.favoriteProspects;

@@ -1,23 +1,7 @@
-// The pictures of the assignment and creation results.
+// The picture of the assignment result.
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../../../components/styles/palette';
-
-/** The large tick of a created lead. */
-export function IconValid({ width = 200, height = width }: { width?: number; height?: number }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 160 160" testID="IconValid">
-      <Circle cx="80" cy="80" r="72" fill={colors.validation} />
-      <Path
-        d="M46 82 l22 22 l46 -48"
-        fill="none"
-        stroke={colors.white}
-        strokeWidth="12"
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
 
 /** A relaxed face: the lead is in good hands. */
 export function IconOthersEmojisChill({ size = 160 }: { size?: number }) {

@@ -13,8 +13,8 @@ import { type AssigneeRow, assigneeId } from './assignees';
 import type { AssignmentNavigation } from './assignmentNavigation';
 import { hasConsultant } from './leadLists';
 import { useDealershipLoad } from './listParts';
-import { useFocused } from './screenFocus';
-import { useOwnResult } from './useOwnResult';
+import { useFocused } from '../../../components/screenFocus';
+import { useOwnResult } from '../../../components/useOwnResult';
 
 const selectResult = (state: RootState) => state.prospects.assignedProspect;
 const selectAssignee = (state: RootState) => state.prospects.assignedSaleConsultant;

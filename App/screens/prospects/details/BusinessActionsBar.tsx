@@ -1,7 +1,7 @@
 // The strip that leads from a lead to its sale documents, by the lead's status.
 import { StyleSheet, View } from 'react-native';
 
-import { IconCalender } from '../../../components/icons/appIcons';
+import { IconCalender, IconCloud } from '../../../components/icons/appIcons';
 import type { RouteNavigation } from '../../../components/navigationProps';
 import { screens } from '../../../constants/screens';
 import { log } from '../../../platform/crashLog';
@@ -9,7 +9,7 @@ import type { ProspectRecord } from '../../../state/records';
 import { downloadProformaInvoice } from '../../../utils/downloads';
 import ActionTile from './ActionTile';
 import { type BusinessTile, businessTiles } from './businessTiles';
-import { IconCloud, IconForm } from './icons';
+import { IconForm } from './icons';
 import { detailColors } from './prospectDetailsStyles';
 
 export interface BusinessActionsBarProps {

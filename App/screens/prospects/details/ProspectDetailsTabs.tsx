@@ -7,7 +7,7 @@ import type { ProspectRecord } from '../../../state/records';
 import { type DetailsVariant, detailRows } from './detailRows';
 import type { HistoryDay } from './historyDays';
 import HistoryTimeline from './HistoryTimeline';
-import { IconLink } from './icons';
+import { IconLink } from '../../../components/icons/appIcons';
 import { prospectDetailsStyles as styles } from './prospectDetailsStyles';
 
 export interface ProspectDetailsTabsProps {

@@ -14,7 +14,7 @@ import { colors } from '../../../components/styles/palette';
 import { screens } from '../../../constants/screens';
 import type { ProspectRecord } from '../../../state/records';
 import type { AppDispatch, RootState } from '../../../state/store';
-import { IconPlus } from './icons';
+import { IconPlus } from '../../../components/icons/appIcons';
 import { leadListStyles as styles } from './leadListStyles';
 import NextActionChips from './NextActionChips';
 import ProspectListItem from './ProspectListItem';

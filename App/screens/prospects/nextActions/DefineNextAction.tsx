@@ -10,14 +10,14 @@ import { defineNextActionStyles as styles } from './defineNextActionStyles';
 import type { FlowScreenProps } from './flowNavigation';
 import NextActionTile from './NextActionTile';
 import { tileTypesFor } from './tileTypes';
-import { useOnFocus } from './useOnFocus';
+import { useEveryFocus } from '../../../components/screenFocus';
 
 export default function DefineNextAction({ navigation, route }: FlowScreenProps<'DefineNextAction'>) {
   const { status, prospect, user } = route.params;
   const step = useCommentStep(navigation, status, prospect);
   const [nextAction, setNextAction] = useState<string | null>(null);
   // Coming back from the next step shows an empty form.
-  useOnFocus(navigation, () => {
+  useEveryFocus(navigation, () => {
     step.reset();
     setNextAction(null);
   });

@@ -11,7 +11,7 @@ import type { FlowScreenProps } from './flowNavigation';
 import MarkAsLostModal from './MarkAsLostModal';
 import NextActionTile from './NextActionTile';
 import { allTileTypes } from './tileTypes';
-import { useOnFocus } from './useOnFocus';
+import { useEveryFocus } from '../../../components/screenFocus';
 
 export default function DefineNextActionWithMarkAsLost({
   navigation,
@@ -20,7 +20,7 @@ export default function DefineNextActionWithMarkAsLost({
   const { status, prospect } = route.params;
   const step = useCommentStep(navigation, status, prospect);
   const [showModal, setShowModal] = useState(false);
-  useOnFocus(navigation, () => {
+  useEveryFocus(navigation, () => {
     step.reset();
     setShowModal(false);
   });

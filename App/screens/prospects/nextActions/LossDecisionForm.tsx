@@ -25,7 +25,7 @@ import LossCommentField from './LossCommentField';
 import LossReasonPickers from './LossReasonPickers';
 import { type LossForm, chosenCategory, lossFormOf, lossRequest } from './lossForm';
 import { personId } from './lossStaff';
-import { useOwnRequest } from './useOwnRequest';
+import { useOwnResult } from '../../../components/useOwnResult';
 
 export interface LossDecisionFormProps {
   /** The request as listed. */
@@ -49,7 +49,7 @@ export default function LossDecisionForm({ prospect, navigation }: LossDecisionF
   const [form, setForm] = useState<LossForm>(() => lossFormOf(prospect));
   const [operationState, setOperationState] = useState<ApprovalDecision | null>(null);
 
-  const markSent = useOwnRequest(result, failure, {
+  const markSent = useOwnResult(result, failure, true, {
     onResult: (lead) => {
       dispatch(initErrors());
       dispatch(initProspect());

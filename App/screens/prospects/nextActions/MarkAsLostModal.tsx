@@ -16,7 +16,7 @@ import { actionsStyles as styles } from './actionsStyles';
 import LossCommentField from './LossCommentField';
 import LossReasonPickers from './LossReasonPickers';
 import { type LossForm, lossFormError, lossFormOf, newLossRequest } from './lossForm';
-import { useOwnRequest } from './useOwnRequest';
+import { useOwnResult } from '../../../components/useOwnResult';
 
 export interface MarkAsLostModalProps {
   prospect: ProspectRecord;
@@ -35,7 +35,7 @@ export default function MarkAsLostModal({ prospect, hideModal, navigation }: Mar
   const [form, setForm] = useState<LossForm>(() => lossFormOf(prospect));
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
 
-  const markSent = useOwnRequest(prospectLost, lossError, {
+  const markSent = useOwnResult(prospectLost, lossError, true, {
     onResult: () => {
       dispatch(initProspect());
       dispatch(initErrors());

@@ -20,7 +20,7 @@ import { paramsKey } from './paramsKey';
 import { type ShownMonth, isPresentMonth, nextActionRequest, tappedDay } from './planDate';
 import TimePickerModal from './TimePickerModal';
 import { useMountEffect } from './useMountEffect';
-import { useOwnRequest } from './useOwnRequest';
+import { useOwnResult } from '../../../components/useOwnResult';
 
 type Props = FlowScreenProps<'PlanNextAction'>;
 
@@ -42,7 +42,7 @@ function PlanNextActionForm({ navigation, route }: Props) {
   // Earlier results of the slice are not this screen's to act on.
   useMountEffect(() => dispatch(initProspect()));
 
-  const markSent = useOwnRequest(updatedDap, updateDapError, {
+  const markSent = useOwnResult(updatedDap, updateDapError, true, {
     onResult: (lead) => {
       void sendFoolowUpScheduleNotification(lead);
       dispatch(initProspect());

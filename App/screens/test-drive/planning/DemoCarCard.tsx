@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { globalStyles } from '../../../components/styles/globalStyles';
 import { screenScale } from '../../../components/styles/screenScale';
 import type { TestDriveVehicle } from '../../../state/records';
-import { IconMore } from './icons';
+import { IconMore } from '../../../components/icons/appIcons';
 
 export interface DemoCarCardProps {
   car: TestDriveVehicle;

@@ -10,7 +10,7 @@ import type { RootState } from '../../../state/rootReducer';
 import type { AppDispatch } from '../../../state/store';
 import { rootRoutes } from '../../../shell/drawerRoutes';
 import { reset } from '../../../shell/navigationService';
-import { IconValid } from './icons';
+import { IconValid } from '../../../components/icons/appIcons';
 
 export default function TestDriveCreated() {
   const dispatch = useDispatch<AppDispatch>();

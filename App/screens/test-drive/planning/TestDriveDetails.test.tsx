@@ -142,6 +142,6 @@ describe('TestDriveDetails', () => {
     expect(screen.getByText('car-2.jpg')).toBeTruthy();
     expect(screen.queryByText('car-3.jpg')).toBeNull();
     // The current lead is past the declaration: nothing left to photograph.
-    expect(screen.queryByTestId('car-pictures-capture')).toBeNull();
+    expect(screen.queryByTestId('car-pictures-section')).toBeNull();
   });
 });

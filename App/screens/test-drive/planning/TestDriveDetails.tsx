@@ -14,23 +14,17 @@ import type { RootState } from '../../../state/rootReducer';
 import type { AppDispatch } from '../../../state/store';
 import { formatToDate, formatToTimeWithoutSeconde } from '../../../utils/dates';
 import { phoneCall } from '../../../utils/phoneCall';
-import {
-  declarationForm,
-  downloadDL,
-  planNextAction,
-  uploadCD,
-  uploadDL,
-} from '../../../utils/testDriveSteps';
-import CarPicturesCapture from './CarPicturesCapture';
+import { declarationForm, planNextAction, uploadCD } from '../../../utils/testDriveSteps';
 import DarkBackHeader from './DarkBackHeader';
-import DocumentList from './DocumentList';
-import { carPhotoDocuments, licenceDocuments } from './documentRows';
 import EndOdometerModal from './EndOdometerModal';
 import GatePassDetail from './GatePassDetail';
 import type { PlanningScreenProps } from './planningNavigation';
 import { planningStyles } from './planningStyles';
 import { shownTestDrive } from './shownTestDrive';
 import TestDriveActions from './TestDriveActions';
+import CarPhotosSection from '../steps/CarPhotosSection';
+import DriverLicenceSection from '../steps/DriverLicenceSection';
+import TestDriveCarPictures from '../steps/TestDriveCarPictures';
 
 const DARK = '#1D1D1B';
 
@@ -103,7 +97,7 @@ export default function TestDriveDetails({ navigation, route }: PlanningScreenPr
               </View>
             </View>
           ) : null}
-          <CarPicturesCapture prospect={lead} />
+          <TestDriveCarPictures prospect={lead} testDrive={testDrive} />
           <View style={planningStyles.divider} />
           <GatePassDetail
             prospect={lead}
@@ -112,31 +106,8 @@ export default function TestDriveDetails({ navigation, route }: PlanningScreenPr
             token={token}
             createGatePass={() => void dispatch(createNewGatePass(enquiryNumber, token))}
           />
-          {uploadDL(status) ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={[planningStyles.bigButton, planningStyles.stepButton]}
-              onPress={() => navigation.navigate(screens.uploadDriverLicence, { prospect: lead })}
-            >
-              <Text style={globalStyles.fb18}>Upload Test Drive Material</Text>
-            </TouchableOpacity>
-          ) : null}
-          {downloadDL(status) ? (
-            <>
-              <DocumentList
-                caption="Driver Licence"
-                lead={lead}
-                rows={licenceDocuments(lead)}
-                token={token}
-              />
-              <DocumentList
-                caption="Car Photos"
-                lead={currentForThisLead}
-                rows={carPhotoDocuments(currentForThisLead)}
-                token={token}
-              />
-            </>
-          ) : null}
+          <DriverLicenceSection navigation={navigation} prospect={lead} testDrive={testDrive} token={token} />
+          <CarPhotosSection prospect={currentForThisLead} testDrive={testDrive} token={token} />
           <View style={planningStyles.divider} />
           <TestDriveActions
             testDrive={testDrive}

@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { IconHome, IconShowRoom } from '../../../components/icons/appIcons';
+import { IconHome, IconShowRoom, IconOstrel } from '../../../components/icons/appIcons';
 import { globalStyles } from '../../../components/styles/globalStyles';
 import { taskRowStyles } from '../../../components/styles/taskRowStyles';
 import { screens } from '../../../constants/screens';
@@ -14,12 +14,11 @@ import type { AppDispatch } from '../../../state/store';
 import { sendFoolowUpScheduleNotification } from '../../../shell/reminders';
 import { formatToTimeWithoutSeconde } from '../../../utils/dates';
 import DarkBackHeader from './DarkBackHeader';
-import { IconOstrel } from './icons';
 import type { PlanningScreenProps } from './planningNavigation';
 import { planningStyles } from './planningStyles';
 import ProspectResumeRow from './ProspectResumeRow';
 import { bookingDayText, testDriveBookingRequest } from './testDriveBooking';
-import { useOwnResult } from './useOwnResult';
+import { useOwnResult } from '../../../components/useOwnResult';
 
 export default function TestDriveResume({ navigation, route }: PlanningScreenProps<'testDriveResume'>) {
   const { prospect, testDrive } = route.params;
@@ -29,11 +28,13 @@ export default function TestDriveResume({ navigation, route }: PlanningScreenPro
   const updateDapError = useSelector((state: RootState) => state.prospects.updateDapError);
   const userId = useSelector((state: RootState) => state.profile.user?.['data.userId']);
 
-  const beforeSending = useOwnResult(updatedDap, updateDapError, focused, (lead: ProspectRecord) => {
-    void sendFoolowUpScheduleNotification(lead);
-    dispatch(initProspect());
-    void dispatch(fetchProspects(String(userId ?? '')));
-    navigation.navigate(screens.testDriveCreated);
+  const beforeSending = useOwnResult(updatedDap, updateDapError, focused, {
+    onResult: (lead: ProspectRecord) => {
+      void sendFoolowUpScheduleNotification(lead);
+      dispatch(initProspect());
+      void dispatch(fetchProspects(String(userId ?? '')));
+      navigation.navigate(screens.testDriveCreated);
+    },
   });
 
   const confirmTestDrive = () => {

@@ -11,14 +11,4 @@ export const planningStyles = StyleSheet.create({
   actionButton: { backgroundColor: colors.black },
   divider: { height: 1, backgroundColor: '#CDCDCD', marginVertical: 16 },
   caption: { fontSize: 16, color: '#53565A', marginBottom: 8 },
-  documentRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  fileTile: {
-    backgroundColor: colors.brandYellow,
-    width: 48,
-    height: 48,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 16,
-  },
 });

@@ -30,7 +30,7 @@ import { dropDown, productEntries } from './productChoice';
 import ProductPicker from './ProductPicker';
 import type { SaleDocumentScreenProps } from './saleDocumentNavigation';
 import { saleDocumentStyles as styles } from './saleDocumentStyles';
-import { useSentResult } from './useSentResult';
+import { useOwnResult } from '../../../components/useOwnResult';
 
 const selectModels = (state: RootState) => state.referential.referential?.models;
 const selectBooked = (state: RootState) => state.prospects.bookingOrderProspect;
@@ -63,10 +63,12 @@ export default function BookingOrder({
     void dispatch(fetchProductReferential());
   }, [dispatch, lead]);
 
-  const markSent = useSentResult(booked, error, focused, (returned) => {
-    dispatch(initProspect());
-    if (userId) void dispatch(fetchProspects(userId));
-    navigation.navigate(screens.bookingOrderCreated, { prospect: returned });
+  const markSent = useOwnResult(booked, error, focused, {
+    onResult: (returned) => {
+      dispatch(initProspect());
+      if (userId) void dispatch(fetchProspects(userId));
+      navigation.navigate(screens.bookingOrderCreated, { prospect: returned });
+    },
   });
 
   const entries = productEntries(models, form.choice);

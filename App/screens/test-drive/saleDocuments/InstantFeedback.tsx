@@ -17,7 +17,7 @@ import RatingQuestion from './RatingQuestion';
 import ScaleLegend from './ScaleLegend';
 import type { SaleDocumentScreenProps } from './saleDocumentNavigation';
 import { saleDocumentStyles } from './saleDocumentStyles';
-import { useSentResult } from './useSentResult';
+import { useOwnResult } from '../../../components/useOwnResult';
 
 const selectCreated = (state: RootState) => state.prospects.postDeliveryFeedbackCreated;
 const selectError = (state: RootState) => state.prospects.errorCreatingPostDeliveryFeedback;
@@ -46,9 +46,12 @@ export default function InstantFeedback({
     setComment('');
   }
 
-  const markSent = useSentResult(created, error, focused, () => {
-    dispatch(initPostDelivryFeedBack());
-    navigation.navigate(screens.feedbackCreated, { prospect: lead, comment, questions });
+  const markSent = useOwnResult(created, error, focused, {
+    isResult: Boolean,
+    onResult: () => {
+      dispatch(initPostDelivryFeedBack());
+      navigation.navigate(screens.feedbackCreated, { prospect: lead, comment, questions });
+    },
   });
 
   const submit = () => {

@@ -30,7 +30,7 @@ import {
 import ProformaSectionView from './ProformaSectionView';
 import type { SaleDocumentScreenProps } from './saleDocumentNavigation';
 import { saleDocumentStyles as styles } from './saleDocumentStyles';
-import { useSentResult } from './useSentResult';
+import { useOwnResult } from '../../../components/useOwnResult';
 
 const selectModels = (state: RootState) => state.referential.referential?.models;
 const selectSaved = (state: RootState) => state.prospects.proformaProspect;
@@ -91,9 +91,11 @@ export default function ProformaInvoice({
     if (lead.proformaDto && lead.enquiryId) void dispatch(getProformaInvoice(lead.enquiryId, held));
   }, [focused, lead, dispatch, store]);
 
-  const markSent = useSentResult(created, error, focused, (returned) => {
-    dispatch(initProspect());
-    navigation.navigate(screens.proformaCreated, { prospect: returned });
+  const markSent = useOwnResult(created, error, focused, {
+    onResult: (returned) => {
+      dispatch(initProspect());
+      navigation.navigate(screens.proformaCreated, { prospect: returned });
+    },
   });
 
   const entries = productEntries(models, form.choice);

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { PickerItem } from '../../../constants/pickers';
 import FlatField from './FlatField';
-import { IconLess, IconMore } from './icons';
+import { IconLess, IconMore } from '../../../components/icons/appIcons';
 import { isPickerField } from './productChoice';
 import type { ProformaField, ProformaSection } from './proformaForm';
 import ProductPicker from './ProductPicker';

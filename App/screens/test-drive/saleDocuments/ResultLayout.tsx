@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { globalStyles } from '../../../components/styles/globalStyles';
 import { colors } from '../../../components/styles/palette';
 import { successScreenStyles } from '../../../components/styles/successScreenStyles';
-import { IconValid } from './icons';
+import { IconValid } from '../../../components/icons/appIcons';
 
 export interface ResultLayoutProps {
   route: string;

@@ -14,10 +14,10 @@ import { show } from '../../../platform/toast';
 import type { ProspectRecord } from '../../../state/records';
 import type { AppDispatch, RootState } from '../../../state/store';
 import FlatField from './FlatField';
-import { IconEmail } from './icons';
+import { IconEmail } from '../../../components/icons/appIcons';
 import type { SaleDocumentScreenProps } from './saleDocumentNavigation';
 import { saleDocumentStyles } from './saleDocumentStyles';
-import { useSentResult } from './useSentResult';
+import { useOwnResult } from '../../../components/useOwnResult';
 
 const selectSent = (state: RootState) => state.prospects.proformaInvoiceSent;
 const selectError = (state: RootState) => state.prospects.errorSendingProformaInvoice;
@@ -41,9 +41,13 @@ export default function SendMail({
   const focused = useIsFocused();
   const [typed, setTyped] = useState('');
 
-  const markSent = useSentResult(sent, error, focused, () => {
-    dispatch(initProspect());
-    navigation.navigate(screens.mailSentSuccessfully, { prospect: lead });
+  // The sent flag reads false until the mail is accepted.
+  const markSent = useOwnResult(sent, error, focused, {
+    isResult: Boolean,
+    onResult: () => {
+      dispatch(initProspect());
+      navigation.navigate(screens.mailSentSuccessfully, { prospect: lead });
+    },
   });
 
   const submit = () => {

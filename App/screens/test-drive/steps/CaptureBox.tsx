@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { globalStyles } from '../../../components/styles/globalStyles';
-import { IconUpload } from './icons';
+import { IconUpload } from '../../../components/icons/appIcons';
 import { stepStyles } from './stepStyles';
 
 export interface CaptureBoxProps {

@@ -2,7 +2,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { globalStyles } from '../../../components/styles/globalStyles';
-import { IconCloud, IconFile } from './icons';
+import { IconCloud, IconFile } from '../../../components/icons/appIcons';
 import { stepStyles } from './stepStyles';
 
 export interface DocumentRowProps {

@@ -7,7 +7,7 @@ import { globalStyles } from '../../../components/styles/globalStyles';
 import { screens } from '../../../constants/screens';
 import { initialRouteName } from '../../../shell/navigationService';
 import type { UserClaims } from '../../../state/slices/profile';
-import { IconInvalid, IconValid } from './icons';
+import { IconInvalid, IconValid } from '../../../components/icons/appIcons';
 import type { StepScreenProps } from './stepNavigation';
 import { stepStyles } from './stepStyles';
 

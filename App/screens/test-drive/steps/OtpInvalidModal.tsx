@@ -1,4 +1,4 @@
-import { IconInvalid } from './icons';
+import { IconInvalid } from '../../../components/icons/appIcons';
 import OtpResultModal from './OtpResultModal';
 
 export interface OtpInvalidModalProps {

@@ -1,4 +1,4 @@
-import { IconValid } from './icons';
+import { IconValid } from '../../../components/icons/appIcons';
 import OtpResultModal from './OtpResultModal';
 
 export interface OtpValidModalProps {

@@ -2,9 +2,8 @@
 // that turns green once it has.
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { IconClear } from '../../../components/icons/appIcons';
+import { IconClear, IconFile } from '../../../components/icons/appIcons';
 import { globalStyles } from '../../../components/styles/globalStyles';
-import { IconFile } from './icons';
 import { PENDING_BAR, UPLOADED_BAR, stepStyles } from './stepStyles';
 
 export interface PickedPhotoRowProps {

@@ -1,6 +1,6 @@
 // The car-picture step of the test-drive details: the exterior and the interior, taken with the
 // camera and uploaded together while the current lead's test drive waits for them.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -46,12 +46,8 @@ export default function TestDriveCarPictures({ prospect }: TestDriveCarPicturesP
   const [sent, setSent] = useState(false);
   const uploaded = sent && uploadedFlag;
 
+  // The details screen loads the current lead that decides whether this step is due.
   const shownNumber = prospect?.enquiryNumber;
-  useEffect(() => {
-    if (shownNumber) void dispatch(fetchProspectByEnquiryNumber(shownNumber));
-    // With the first mount of the details only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   if (!uploadCD(getActualDap(current, nextActions.testDrive.key)?.testDriveDto?.status)) return null;
 

@@ -2,7 +2,13 @@
 // and the feedback after delivery. The tables are frozen: screens copy a row into their own state
 // before filling in an answer, so one customer's answers never leak into the next form.
 import type { Icon } from '../../../components/icons/createIcon';
-import { IconFriends, IconInternet, IconNewspaper, IconOther, IconTv } from './icons';
+import {
+  IconFriends,
+  IconInternet,
+  IconNewspaper,
+  IconOther,
+  IconTv,
+} from '../../../components/icons/appIcons';
 
 /** A row of the assessment: the channel question or one of the rated aspects. */
 export interface AssessmentQuestion {

@@ -2,14 +2,13 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { IconBack } from '../../../../components/icons/appIcons';
+import { IconBack, IconFilter } from '../../../../components/icons/appIcons';
 import type { BackNavigation, RouteNavigation } from '../../../../components/navigationProps';
 import { globalStyles } from '../../../../components/styles/globalStyles';
 import { colors } from '../../../../components/styles/palette';
 import { screens } from '../../../../constants/screens';
 import type { CarStockCounts } from '../../../../state/figures';
 import type { RootState } from '../../../../state/store';
-import { IconFilter } from '../icons';
 import { toolStyles } from '../toolStyles';
 
 export interface CarStockProps {

@@ -9,7 +9,7 @@ import { goBackToHome } from '../../../../shell/navigationService';
 import type { PassedRecord } from '../../../../shell/routeParams';
 import { formatToDate } from '../../../../utils/dates';
 import { fieldType } from '../forms/formField';
-import { IconValid } from '../icons';
+import { IconValid } from '../../../../components/icons/appIcons';
 import type { ResultNavigation } from '../toolNavigation';
 import { toolStyles } from '../toolStyles';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { globalStyles } from '../../../../components/styles/globalStyles';
 import { colors } from '../../../../components/styles/palette';
-import { IconFile, IconRemove } from '../icons';
+import { IconFile, IconRemove } from '../../../../components/icons/appIcons';
 
 export interface AttachmentRowProps {
   /** 1 for the first photo. */

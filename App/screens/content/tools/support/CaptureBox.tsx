@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { globalStyles } from '../../../../components/styles/globalStyles';
-import { IconUpload } from '../icons';
+import { IconUpload } from '../../../../components/icons/appIcons';
 
 /** The dashed box that opens the camera. */
 export default function CaptureBox({ onPress }: { onPress(): void }) {

@@ -2,13 +2,12 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import ActionButton from '../../../../components/ActionButton';
-import { IconMenu } from '../../../../components/icons/appIcons';
+import { IconMenu, IconValid } from '../../../../components/icons/appIcons';
 import { globalStyles } from '../../../../components/styles/globalStyles';
 import { colors } from '../../../../components/styles/palette';
 import { successScreenStyles } from '../../../../components/styles/successScreenStyles';
 import { screens } from '../../../../constants/screens';
 import { goBackToHome } from '../../../../shell/navigationService';
-import { IconValid } from '../icons';
 import type { ResultNavigation } from '../toolNavigation';
 
 export default function SupportSent({ navigation }: { navigation: ResultNavigation }) {

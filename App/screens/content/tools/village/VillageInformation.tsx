@@ -11,7 +11,7 @@ import { screens } from '../../../../constants/screens';
 import { testDriveStatus } from '../../../../constants/testDriveStatuses';
 import type { ProspectRecord } from '../../../../state/records';
 import type { AppDispatch, RootState } from '../../../../state/store';
-import { IconPlus } from '../icons';
+import { IconPlus } from '../../../../components/icons/appIcons';
 import type { ToolNavigation } from '../toolNavigation';
 import { matchesName } from './nameSearch';
 import VillageRow from './VillageRow';

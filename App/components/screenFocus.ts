@@ -2,12 +2,19 @@
 // later ones are returns.
 import { useEffect, useRef, useState } from 'react';
 
-import type { AssignmentNavigation } from './assignmentNavigation';
+type Unsubscribe = () => void;
 
-type Listening = Pick<AssignmentNavigation, 'addListener'>;
+export interface FocusListening {
+  addListener: (event: 'focus', listener: () => void) => Unsubscribe;
+}
+
+export interface FocusFollowing {
+  addListener: (event: 'focus' | 'blur', listener: () => void) => Unsubscribe;
+  isFocused?: () => boolean;
+}
 
 /** Runs `onReturn` each time the screen is shown again after its first showing. */
-export function useReturnFocus(navigation: Listening, onReturn: () => void): void {
+export function useReturnFocus(navigation: FocusListening, onReturn: () => void): void {
   const latest = useRef(onReturn);
   useEffect(() => {
     latest.current = onReturn;
@@ -22,7 +29,7 @@ export function useReturnFocus(navigation: Listening, onReturn: () => void): voi
 }
 
 /** Runs `onFocus` each time the screen is shown, the first time included. */
-export function useEveryFocus(navigation: Listening, onFocus: () => void): void {
+export function useEveryFocus(navigation: FocusListening, onFocus: () => void): void {
   const latest = useRef(onFocus);
   useEffect(() => {
     latest.current = onFocus;
@@ -31,7 +38,7 @@ export function useEveryFocus(navigation: Listening, onFocus: () => void): void 
 }
 
 /** Whether the screen is the one shown, following its focus and blur events. */
-export function useFocused(navigation: Pick<AssignmentNavigation, 'addListener' | 'isFocused'>): boolean {
+export function useFocused(navigation: FocusFollowing): boolean {
   const [focused, setFocused] = useState(() => navigation.isFocused?.() ?? true);
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => setFocused(true));
