@@ -16,7 +16,7 @@ import ContentFrame from './ContentFrame';
 import { type ContentScreenProps, selectDealerCode } from './contentNavigation';
 import { useLoadWhen } from './useLoadWhen';
 
-interface TestDriveContentSpec {
+interface TestDriveContentKind {
   route: string;
   title: string;
   emptyMessage: string;
@@ -26,17 +26,17 @@ interface TestDriveContentSpec {
 }
 
 /** The screen of one content: its name, date and documents, or its empty message. */
-function testDriveContentScreen(spec: TestDriveContentSpec): ComponentType<ContentScreenProps> {
+function testDriveContentScreen(kind: TestDriveContentKind): ComponentType<ContentScreenProps> {
   function TestDriveContent({ navigation }: ContentScreenProps) {
     const dispatch = useDispatch<AppDispatch>();
     const dealerCode = useSelector(selectDealerCode);
-    const content = useSelector(spec.select);
-    const load = () => void dispatch(spec.request(dealerCode));
+    const content = useSelector(kind.select);
+    const load = () => void dispatch(kind.request(dealerCode));
     useLoadWhen('', load);
     return (
       <ContentFrame
-        route={spec.route}
-        header={<BackHeader navigation={navigation} title={spec.title} />}
+        route={kind.route}
+        header={<BackHeader navigation={navigation} title={kind.title} />}
         onRefresh={load}
       >
         {content ? (
@@ -46,12 +46,12 @@ function testDriveContentScreen(spec: TestDriveContentSpec): ComponentType<Conte
             documents={content.documents}
           />
         ) : (
-          <NotFoundMessage message={spec.emptyMessage} />
+          <NotFoundMessage message={kind.emptyMessage} />
         )}
       </ContentFrame>
     );
   }
-  TestDriveContent.displayName = spec.route;
+  TestDriveContent.displayName = kind.route;
   return TestDriveContent;
 }
 

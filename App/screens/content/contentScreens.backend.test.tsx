@@ -15,7 +15,7 @@ import Brochures from './Brochures';
 import Bulletins from './Bulletins';
 import DealerSalesToolModels from './DealerSalesToolModels';
 import DealerSalesTools from './DealerSalesTools';
-import ProductSpec from './ProductSpec';
+import ProductSpec from './ProductSpecScreen';
 import ResourceModels from './ResourceModels';
 import Resources from './Resources';
 import { TestDriveGuide, TestDriveRouteMap } from './TestDriveContent';

@@ -13,7 +13,7 @@ import DealerSalesToolModels from './DealerSalesToolModels';
 import DealerSalesTools from './DealerSalesTools';
 import DealerSalesToolsDetails from './DealerSalesToolsDetails';
 import OstrelLearning from './OstrelLearning';
-import ProductSpec from './ProductSpec';
+import ProductSpec from './ProductSpecScreen';
 import ResourceDetails from './ResourceDetails';
 import ResourceModels from './ResourceModels';
 import Resources from './Resources';
