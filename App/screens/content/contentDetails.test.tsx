@@ -137,7 +137,7 @@ describe('the related address', () => {
 });
 
 describe('details with nothing to act on', () => {
-  it('product specification details: the heading always, rows that do not download, no address', () => {
+  it('product sheet details: the heading always, rows that do not download, no address', () => {
     show(ProductSpecDetails, {
       resource: item('https://x.example', []),
       resourceType: ResourceType.productSpecification,

@@ -1,4 +1,4 @@
-// Built-in links to each model's brochure and specification page, by content type.
+// Built-in links to each model's brochure and product sheet page, by content type.
 
 export interface ContentLink {
   /** The model's display name. */
