@@ -11,7 +11,8 @@ import { fetchProspects } from '../../api/leads';
 import type { FollowUpFigures } from '../../state/figures';
 import type { AppDispatch, RootState } from '../../state/store';
 import DashboardFrame from './DashboardFrame';
-import { type DateRange, rangeQuery } from './dateRange';
+import type { DateRange } from './dateRange';
+import { figuresLoader } from './figuresLoad';
 import { countValue, moneyValue } from './figureValues';
 import type { FigureCell } from './FigureCells';
 
@@ -51,11 +52,7 @@ export default function ConsultantHome({ navigation }: ConsultantHomeProps) {
   const userId = useSelector(selectUserId);
   const figures = useSelector(selectFigures);
 
-  const loadFigures = (range: DateRange) => {
-    if (!userId) return;
-    const { from, to } = rangeQuery(range);
-    void dispatch(fetchSalesConsultantFollowUp(userId, from, to));
-  };
+  const loadFigures = figuresLoader(dispatch, fetchSalesConsultantFollowUp, userId);
   const reload = (range: DateRange) => {
     if (!userId) return;
     void dispatch(fetchProspects(userId, pendingStatuses));

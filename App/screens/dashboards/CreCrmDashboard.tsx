@@ -14,7 +14,8 @@ import type { ProspectRecord } from '../../state/records';
 import type { AppDispatch, RootState } from '../../state/store';
 import { currentTasks, overdueTasks } from '../../utils/prospectTasks';
 import DashboardFrame from './DashboardFrame';
-import { type DateRange, rangeQuery } from './dateRange';
+import type { DateRange } from './dateRange';
+import { figuresLoader } from './figuresLoad';
 import { dashboardColors, dashboardStyles as styles } from './dashboardStyles';
 import type { FigureCell } from './FigureCells';
 import { countValue } from './figureValues';
@@ -88,11 +89,7 @@ export default function CreCrmDashboard({ navigation }: CreCrmDashboardProps) {
   const calls = callFollowUpCounts(leads, userId);
   const singleTile = useSingleTileSize();
 
-  const loadFigures = (range: DateRange) => {
-    if (!dealerCode) return;
-    const { from, to } = rangeQuery(range);
-    void dispatch(fetchCreCrmFollowUp(dealerCode, from, to));
-  };
+  const loadFigures = figuresLoader(dispatch, fetchCreCrmFollowUp, dealerCode);
   const onMount = (range: DateRange) => {
     loadFigures(range);
     if (userId) void dispatch(getSalesConsultantById(userId));

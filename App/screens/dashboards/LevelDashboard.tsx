@@ -7,7 +7,8 @@ import type { FollowUpFigures } from '../../state/figures';
 import type { AppDispatch, RootState } from '../../state/store';
 import { applicationStart } from '../../utils/dates';
 import DashboardFrame from './DashboardFrame';
-import { type DateRange, rangeQuery } from './dateRange';
+import type { DateRange } from './dateRange';
+import { figuresLoader } from './figuresLoad';
 import type { FigureCell } from './FigureCells';
 import { countValue, moneyValue } from './figureValues';
 import { type LevelMember, sheetTextsOf, tilesOf } from './levelMembers';
@@ -40,11 +41,7 @@ export default function LevelDashboard({ member, navigation }: LevelDashboardPro
   const id = claims?.[member.idClaim];
   const userId = claims?.['data.userId'];
 
-  const loadFigures = (range: DateRange) => {
-    if (!id) return;
-    const { from, to } = rangeQuery(range);
-    void dispatch(member.fetch(id, from, to));
-  };
+  const loadFigures = figuresLoader(dispatch, member.fetch, id);
   const reloadEmployee = () => {
     if (userId) void dispatch(getSalesConsultantById(userId));
   };

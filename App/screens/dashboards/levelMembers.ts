@@ -16,11 +16,11 @@ import type { FollowUpFigures } from '../../state/figures';
 import type { FollowUpLevel } from '../../state/slices/followUp';
 import type { UserClaims } from '../../state/slices/profile';
 import type { DateRangeSheetTexts } from './DateRangeSheet';
+import type { FollowUpFetch } from './figuresLoad';
 import { sheetTexts } from './DateRangeSheet';
 import { nationalTiles, standardTiles, type TileSpec } from './NextActionTiles';
 
 type IdClaim = 'data.userId' | 'data.dealerCode' | 'data.dealerParentCode';
-type FollowUpFetch = typeof fetchTeamLeaderFollowUp;
 
 export interface LevelMember {
   route: ScreenRoute;

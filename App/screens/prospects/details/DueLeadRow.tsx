@@ -1,7 +1,7 @@
 // A lead due for its next action: badge and time, name, day and car, a call button and, where the
 // list offers it, the favourite star. A tap elsewhere on the row opens the lead, where allowed.
 import { memo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import ClassificationBadge from '../../../components/ClassificationBadge';
 import type { ProspectRecord } from '../../../state/records';
@@ -13,10 +13,18 @@ export interface DueLeadRowProps {
   lead: ProspectRecord;
   onOpen?: (lead: ProspectRecord) => void;
   onToggleFavorite?: (lead: ProspectRecord) => void;
+  /** The test-drive request layout: the time beside the day, the two buttons side by side. */
+  timeBesideDay?: boolean;
 }
 
-function DueLeadRow({ lead, onOpen, onToggleFavorite }: DueLeadRowProps) {
+function DueLeadRow({ lead, onOpen, onToggleFavorite, timeBesideDay = false }: DueLeadRowProps) {
   const name = `${lead.firstName ?? ''} ${lead.lastName ?? ''}`;
+  const time = (
+    <View style={[styles.timePill, timeBesideDay && local.pillBeside]}>
+      <Text style={styles.timeText}>{formatToTime(lead.nextActionDate)}</Text>
+    </View>
+  );
+  const day = <Text style={styles.line}>{formatToDate(lead.nextActionDate)}</Text>;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -28,15 +36,20 @@ function DueLeadRow({ lead, onOpen, onToggleFavorite }: DueLeadRowProps) {
     >
       <View style={styles.badgeColumn}>
         <ClassificationBadge classification={lead.classification} />
-        <View style={styles.timePill}>
-          <Text style={styles.timeText}>{formatToTime(lead.nextActionDate)}</Text>
-        </View>
+        {!timeBesideDay && time}
       </View>
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
-        <Text style={styles.line}>{formatToDate(lead.nextActionDate)}</Text>
+        {timeBesideDay ? (
+          <View style={local.dayLine}>
+            {day}
+            {time}
+          </View>
+        ) : (
+          day
+        )}
         <Text
           style={styles.line}
           numberOfLines={2}
@@ -45,7 +58,7 @@ function DueLeadRow({ lead, onOpen, onToggleFavorite }: DueLeadRowProps) {
       <LeadButtons
         lead={lead}
         onToggleFavorite={onToggleFavorite}
-        style={styles.buttons}
+        style={timeBesideDay ? local.buttonsBeside : styles.buttons}
         buttonStyle={styles.iconButton}
         callStyle={onToggleFavorite ? styles.iconButton : styles.greyButton}
       />
@@ -54,3 +67,9 @@ function DueLeadRow({ lead, onOpen, onToggleFavorite }: DueLeadRowProps) {
 }
 
 export default memo(DueLeadRow);
+
+const local = StyleSheet.create({
+  dayLine: { flexDirection: 'row', alignItems: 'center' },
+  pillBeside: { marginLeft: 8 },
+  buttonsBeside: { flexDirection: 'row' },
+});

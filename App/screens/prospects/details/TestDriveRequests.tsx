@@ -1,18 +1,16 @@
 // Test-drive requests handed over as a list: the ones still ahead and the ones past, with a search.
-import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchProspectByEnquiryNumber, updateProspect } from '../../../api/leads';
 import BackSearchHeader from '../../../components/BackSearchHeader';
-import ClassificationBadge from '../../../components/ClassificationBadge';
 import NotFoundMessage from '../../../components/NotFoundMessage';
 import type { BackNavigation, RouteNavigation } from '../../../components/navigationProps';
 import { screens } from '../../../constants/screens';
 import type { ProspectRecord } from '../../../state/records';
 import type { AppDispatch, RootState } from '../../../state/store';
-import { formatToDate, formatToTime } from '../../../utils/dates';
-import LeadButtons from './LeadButtons';
+import DueLeadRow from './DueLeadRow';
 import { leadListStyles as styles } from './leadListStyles';
 import { searchLeads } from './leadSearch';
 import TaskSections from './TaskSections';
@@ -22,50 +20,6 @@ export interface TestDriveRequestsProps {
   navigation: BackNavigation & RouteNavigation;
   route: { params?: { prospects?: ProspectRecord[] } };
 }
-
-interface RowProps {
-  lead: ProspectRecord;
-  onOpen(lead: ProspectRecord): void;
-  onToggleFavorite(lead: ProspectRecord): void;
-}
-
-const TestDriveRequestRow = memo(function TestDriveRequestRow({ lead, onOpen, onToggleFavorite }: RowProps) {
-  const name = `${lead.firstName ?? ''} ${lead.lastName ?? ''}`;
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      style={styles.row}
-      onPress={() => onOpen(lead)}
-      testID="lead-row"
-    >
-      <View style={styles.badgeColumn}>
-        <ClassificationBadge classification={lead.classification} />
-      </View>
-      <View style={styles.middle}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
-        <View style={local.dateLine}>
-          <Text style={styles.line}>{formatToDate(lead.nextActionDate)}</Text>
-          <View style={[styles.timePill, local.pill]}>
-            <Text style={styles.timeText}>{formatToTime(lead.nextActionDate)}</Text>
-          </View>
-        </View>
-        <Text
-          style={styles.line}
-          numberOfLines={2}
-        >{`${lead.vehicleModel ?? ''} ${lead.variant ?? ''}`}</Text>
-      </View>
-      <LeadButtons
-        lead={lead}
-        onToggleFavorite={onToggleFavorite}
-        style={local.buttons}
-        buttonStyle={styles.iconButton}
-      />
-    </TouchableOpacity>
-  );
-});
 
 const selectToken = (state: RootState) => state.profile.token;
 
@@ -103,16 +57,10 @@ export default function TestDriveRequests({ navigation, route }: TestDriveReques
           overdue={searchLeads(overdue, searchText)}
           current={searchLeads(current, searchText)}
           renderLead={(lead) => (
-            <TestDriveRequestRow lead={lead} onOpen={openLead} onToggleFavorite={toggleFavorite} />
+            <DueLeadRow lead={lead} onOpen={openLead} onToggleFavorite={toggleFavorite} timeBesideDay />
           )}
         />
       )}
     </View>
   );
 }
-
-const local = StyleSheet.create({
-  dateLine: { flexDirection: 'row', alignItems: 'center' },
-  pill: { marginLeft: 8 },
-  buttons: { flexDirection: 'row' },
-});
