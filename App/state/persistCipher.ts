@@ -23,13 +23,32 @@ export function secureRandomBytes(length: number = KEY_BYTES): Uint8Array {
 
 const cipher = managedNonce(xchacha20poly1305, secureRandomBytes);
 
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const CODES = Uint8Array.from(ALPHABET, (letter) => letter.charCodeAt(0));
+const PAD = '='.charCodeAt(0);
+const asciiDecoder = new TextDecoder();
+
+/** Standard base64 with padding, built as bytes and decoded once: the saved store is large. */
 export function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
+  const whole = bytes.length - (bytes.length % 3);
+  let j = 0;
+  for (let i = 0; i < whole; i += 3) {
+    const n = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
+    out[j++] = CODES[n >> 18]!;
+    out[j++] = CODES[(n >> 12) & 63]!;
+    out[j++] = CODES[(n >> 6) & 63]!;
+    out[j++] = CODES[n & 63]!;
   }
-  return btoa(binary);
+  const rest = bytes.length - whole;
+  if (rest > 0) {
+    const n = (bytes[whole]! << 16) | (rest === 2 ? bytes[whole + 1]! << 8 : 0);
+    out[j++] = CODES[n >> 18]!;
+    out[j++] = CODES[(n >> 12) & 63]!;
+    out[j++] = rest === 2 ? CODES[(n >> 6) & 63]! : PAD;
+    out[j++] = PAD;
+  }
+  return asciiDecoder.decode(out);
 }
 
 export function fromBase64(text: string): Uint8Array {

@@ -15,7 +15,11 @@ jest.mock('expo-secure-store', () =>
 const secureItems = (SecureStore as unknown as { items: Map<string, string> }).items;
 const saved = () => ({ profile: { auth: '9876543210', loadingAuth: false } });
 const leads = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({ enquiryId: `E${i}`, firstName: `Name${i}`, favorite: i % 2 === 0 }));
+  Array.from({ length: count }, (_, i) => ({
+    enquiryId: `E${i}`,
+    firstName: `Name${i}`,
+    favorite: i % 2 === 0,
+  }));
 
 const sealedRoot = async () => (await AsyncStorage.getItem('root')) as string;
 const deviceWrite = AsyncStorage.setItem as jest.Mock;
