@@ -56,6 +56,8 @@ const INSTRUMENT = `
 interface RunFigures {
   listed: number;
   openListMs: number;
+  listRequestMs: number;
+  listAnswerMs: number;
   openDetailsMs: number;
   longestTaskListMs: number;
   longestTaskDetailsMs: number;
@@ -70,13 +72,21 @@ interface Served {
   server: Started;
 }
 
-/** Waits for the paint after the answer of `answerPath` came in and `ready` shows, counted from the tap. */
+interface Timed {
+  /** From the tap to the painted answer. */
+  ms: number;
+  /** From the tap to the request leaving, and to the last byte of its answer. */
+  requestMs: number;
+  answerMs: number;
+}
+
+/** Waits for the paint after the answer came in and `ready` shows, counted from the tap. */
 async function tapAndTime(
   page: Page,
   tap: () => Promise<void>,
   answer: RegExp,
   ready: string,
-): Promise<number> {
+): Promise<Timed> {
   const before = await page.evaluate('window.bench.taps.length');
   const painted = page.evaluate(
     `window.paintedWhen(() => {
@@ -89,8 +99,13 @@ async function tapAndTime(
   );
   await tap();
   const end = (await painted) as number;
-  const tapped = (await page.evaluate(`window.bench.taps[${before as number}]`)) as number;
-  return end - tapped;
+  const [tapped, sent, answered] = (await page.evaluate(`(() => {
+    const tapped = window.bench.taps[${before as number}];
+    const entry = performance.getEntriesByType('resource')
+      .find((entry) => entry.startTime >= tapped && ${answer}.test(entry.name));
+    return [tapped, entry.startTime, entry.responseEnd];
+  })()`)) as [number, number, number];
+  return { ms: end - tapped, requestMs: sent - tapped, answerMs: answered - tapped };
 }
 
 async function savedBytes(page: Page): Promise<number> {
@@ -146,7 +161,7 @@ async function oneRun(browser: Browser, served: Served): Promise<RunFigures> {
     const listAnswer = page.waitForResponse((r) =>
       /\/api\/leads\/sales-consultant\/.*\?statuses=$/.test(r.url()),
     );
-    const openListMs = await tapAndTime(
+    const openList = await tapAndTime(
       page,
       () => page.getByTestId('menu-line-Active Prospects').click(),
       /\/api\/leads\/sales-consultant\/.*\?statuses=$/,
@@ -158,7 +173,7 @@ async function oneRun(browser: Browser, served: Served): Promise<RunFigures> {
     const row = page.locator(LIST_ROW).first();
     const name = (await row.getAttribute('aria-label')) ?? '';
     const first = name.split(' ')[0] ?? '';
-    const openDetailsMs = await tapAndTime(
+    const openDetails = await tapAndTime(
       page,
       () => row.click(),
       /\/api\/lead\/[^/]+$/,
@@ -185,8 +200,10 @@ async function oneRun(browser: Browser, served: Served): Promise<RunFigures> {
       Math.max(0, ...figures.longTasks.filter(([at]) => at >= from && at < to).map(([, ms]) => ms));
     return {
       listed,
-      openListMs,
-      openDetailsMs,
+      openListMs: openList.ms,
+      listRequestMs: openList.requestMs,
+      listAnswerMs: openList.answerMs,
+      openDetailsMs: openDetails.ms,
       longestTaskListMs: longest(figures.listTap, detailsTap),
       longestTaskDetailsMs: longest(detailsTap, Number.POSITIVE_INFINITY),
       longestSaveStepMs: Math.max(0, ...figures.steps),
@@ -230,6 +247,8 @@ export async function measureLeads(browser: Browser, webDir: string): Promise<vo
     const rows: [string, (figures: RunFigures) => number, (value: number) => string][] = [
       ['leads in the list', (f) => f.listed, String],
       ['open Active Prospects, tap to painted list, ms', (f) => f.openListMs, (v) => v.toFixed(0)],
+      ['  of which until the request left, ms', (f) => f.listRequestMs, (v) => v.toFixed(0)],
+      ['  of which until its answer came in, ms', (f) => f.listAnswerMs, (v) => v.toFixed(0)],
       ['longest main-thread task while the list loads, ms', (f) => f.longestTaskListMs, ms],
       ['list to lead details, tap to painted details, ms', (f) => f.openDetailsMs, (v) => v.toFixed(0)],
       ['longest main-thread task while the details load, ms', (f) => f.longestTaskDetailsMs, ms],
