@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+import { AppState, type AppStateStatus } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
 import { clearEntries, recentEntries } from '../platform/crashLog';
@@ -245,6 +246,21 @@ describe('the lead list', () => {
     const after = await start();
     expect(after.store.getState().prospects).toEqual(before.store.getState().prospects);
   });
+});
+
+it('writes the waiting save at once when the app leaves the foreground', () => {
+  const call = jest.mocked(AppState.addEventListener).mock.calls.find(([type]) => type === 'change');
+  const changed = call?.[1] as (state: AppStateStatus) => void;
+  const flush = jest.spyOn(appPersistor, 'flush');
+  try {
+    changed('active');
+    expect(flush).not.toHaveBeenCalled();
+    changed('background');
+    changed('inactive');
+    expect(flush).toHaveBeenCalledTimes(2);
+  } finally {
+    flush.mockRestore();
+  }
 });
 
 describe('an action no slice handles', () => {
