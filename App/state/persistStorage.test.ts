@@ -46,14 +46,14 @@ it('keeps the saved value encrypted in device storage and the key in protected s
 });
 
 it('creates one key however many writes start together, and keeps the last', async () => {
-  const storage = createEncryptedStorage({ writeIntervalMs: 20 });
+  const storage = createEncryptedStorage({ writeDelayMs: 0, writeIntervalMs: 20 });
   await Promise.all([1, 2, 3].map((n) => storage.setItem('root', { profile: { auth: `${n}` } })));
   expect(SecureStore.setItemAsync).toHaveBeenCalledTimes(1);
   expect(await createEncryptedStorage().getItem('root')).toEqual({ profile: { auth: '3' } });
 });
 
 it('seals an equal value again under a fresh nonce', async () => {
-  const storage = createEncryptedStorage({ writeIntervalMs: 0 });
+  const storage = createEncryptedStorage({ writeDelayMs: 0, writeIntervalMs: 0 });
   await storage.setItem('root', saved());
   const first = await sealedRoot();
   await storage.setItem('root', saved());
@@ -83,7 +83,7 @@ describe('long lists', () => {
 
   it('seal a list that did not change only once', async () => {
     const list = leads(OWN_PART_LENGTH * 4);
-    const storage = createEncryptedStorage({ writeIntervalMs: 0 });
+    const storage = createEncryptedStorage({ writeDelayMs: 0, writeIntervalMs: 0 });
     await storage.setItem('root', bigState(list, true));
     const before = (await sealedRoot()).slice(4).split('.');
     await storage.setItem('root', bigState(list, false));
@@ -97,7 +97,7 @@ describe('long lists', () => {
   });
 
   it('come back from their parts, and a state with short lists only keeps one part per slice', async () => {
-    const storage = createEncryptedStorage({ writeIntervalMs: 0 });
+    const storage = createEncryptedStorage({ writeDelayMs: 0, writeIntervalMs: 0 });
     const long = bigState(leads(OWN_PART_LENGTH), false);
     await storage.setItem('root', long);
     expect(await createEncryptedStorage().getItem('root')).toEqual(long);
@@ -128,7 +128,7 @@ describe('writes', () => {
   });
 
   it('are tried again when the device refuses one, with the newest state', async () => {
-    const storage = createEncryptedStorage({ writeIntervalMs: 0, retryDelaysMs: [30, 30] });
+    const storage = createEncryptedStorage({ writeDelayMs: 0, writeIntervalMs: 0, retryDelaysMs: [30, 30] });
     deviceWrite.mockRejectedValueOnce(new Error('database or disk is full'));
     const first = storage.setItem('root', { profile: { auth: '1' } });
     await new Promise((resolve) => setTimeout(resolve, 10));
@@ -138,7 +138,7 @@ describe('writes', () => {
   });
 
   it('report the failure once every try failed, and the next change tries again', async () => {
-    const storage = createEncryptedStorage({ writeIntervalMs: 0, retryDelaysMs: [5, 5] });
+    const storage = createEncryptedStorage({ writeDelayMs: 0, writeIntervalMs: 0, retryDelaysMs: [5, 5] });
     deviceWrite.mockRejectedValue(new Error('database or disk is full'));
     await expect(storage.setItem('root', { profile: { auth: '1' } })).rejects.toThrow('disk is full');
     expect(deviceWrite).toHaveBeenCalledTimes(3);

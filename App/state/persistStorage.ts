@@ -15,7 +15,9 @@ import { createSpacedWriter } from './persistWriter';
 
 export const STORE_KEY_NAME = 'rootStoreKey';
 
-/** At most one write starts in this time; the first after a quiet spell starts at once. */
+/** A write starts this long after the change that asks for it, the screen drawn first. */
+export const WRITE_DELAY_MS = 200;
+/** At most one write starts in this time. */
 export const WRITE_INTERVAL_MS = 1000;
 /** Waits before each new try of a failed write; then the failure is reported. */
 export const RETRY_DELAYS_MS: readonly number[] = [500, 2000, 8000];
@@ -29,6 +31,7 @@ export interface SavedStoreStorage extends Storage {
 }
 
 export interface SavedStoreOptions {
+  writeDelayMs?: number;
   writeIntervalMs?: number;
   retryDelaysMs?: readonly number[];
 }
@@ -48,6 +51,7 @@ export function createEncryptedStorage(options: SavedStoreOptions = {}): SavedSt
         await timed('write', () => bulkStorage.setItem(name, value));
       }),
     {
+      delayMs: options.writeDelayMs ?? WRITE_DELAY_MS,
       intervalMs: options.writeIntervalMs ?? WRITE_INTERVAL_MS,
       retryDelaysMs: options.retryDelaysMs ?? RETRY_DELAYS_MS,
     },

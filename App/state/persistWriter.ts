@@ -1,5 +1,6 @@
-// Writes of the saved store, spaced out: at most one starts per interval, the first after a quiet
-// spell at once, and a burst of changes becomes one write of the newest state. A failed write is
+// Writes of the saved store, spaced out: a write starts a short delay after the change (so the
+// screen the change brings is drawn first), at most one starts per interval, and a burst of
+// changes becomes one write of the newest state. A failed write is
 // tried again, with whatever state is newest by then; once every try failed, the failure goes to
 // everyone who waited for it, and the next change starts again.
 import { mark } from './persistTasks';
@@ -12,6 +13,7 @@ export interface SpacedWriter<T> {
 }
 
 export interface SpacingOptions {
+  delayMs: number;
   intervalMs: number;
   retryDelaysMs: readonly number[];
 }
@@ -23,7 +25,7 @@ interface Waiter {
 
 export function createSpacedWriter<T>(
   store: (state: T) => Promise<void>,
-  { intervalMs, retryDelaysMs }: SpacingOptions,
+  { delayMs, intervalMs, retryDelaysMs }: SpacingOptions,
 ): SpacedWriter<T> {
   let waiting: { state: T } | null = null;
   let waiters: Waiter[] = [];
@@ -54,7 +56,7 @@ export function createSpacedWriter<T>(
 
   async function run(): Promise<void> {
     while (waiting) {
-      await pause(lastStart + intervalMs - Date.now());
+      await pause(Math.max(delayMs, lastStart + intervalMs - Date.now()));
       let { state, batch } = take();
       lastStart = Date.now();
       for (let attempt = 0; ; attempt += 1) {
