@@ -7,6 +7,7 @@ import { createMailer, type Mailer } from './domain/mailer';
 import { outboxPushSender, type PushSender } from './domain/pushSender';
 import { errorHandler } from './errors';
 import identityStandIn from './identity/standIn';
+import { ajvOptions, frameworkErrors, registerInputChecks } from './input/inputChecks';
 import { loggerOptions } from './log';
 import apiRoutes from './routes/api';
 import { registerWebApp } from './web';
@@ -33,6 +34,8 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   const identityCredentials = resolveIdentityCredentials(settings);
   const app = Fastify({
     logger: loggerOptions(settings.logLevel, options.logStream),
+    ajv: ajvOptions,
+    frameworkErrors,
   }).withTypeProvider<TypeBoxTypeProvider>();
 
   const db = openDatabase(settings.database);
@@ -49,6 +52,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     app.decorate('mailer', options.mailer ?? createMailer(settings.mail, settings.dataDir, app.now));
     if (options.onRoute) app.addHook('onRoute', options.onRoute);
     app.setErrorHandler(errorHandler);
+    registerInputChecks(app);
     await app.register(apiRoutes, { prefix: '/api' });
     // Production renews tokens at the real identity service: no stand-in there.
     if (!settings.production && identityCredentials) {

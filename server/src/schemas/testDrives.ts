@@ -1,8 +1,9 @@
 import { Type } from '@sinclair/typebox';
 import { approvalDecisions, dapStatuses, nextActionTypes } from '../domain/leadsVocabulary';
 import { DASHED_PATTERN } from '../domain/wallClock';
+import { CodeSchema, linesText } from './fields';
 
-const code = Type.String({ minLength: 1, maxLength: 64 });
+const code = CodeSchema;
 const text = (maxLength: number) => Type.String({ maxLength });
 const literals = <const T extends readonly string[]>(values: T) =>
   Type.Union(values.map((value) => Type.Literal(value)));
@@ -29,7 +30,7 @@ export const DocumentQuerySchema = Type.Object({ type: code, name: text(200) });
 const AssessmentAnswerSchema = Type.Object({
   order: Type.Integer({ minimum: 0, maximum: 100 }),
   value: Type.Union([Type.String({ maxLength: 100 }), Type.Number()]),
-  comment: Type.Optional(Type.Union([text(500), Type.Null()])),
+  comment: Type.Optional(Type.Union([linesText(500), Type.Null()])),
 });
 
 export const AssessmentRequestSchema = Type.Object({
@@ -40,13 +41,13 @@ export const AssessmentRequestSchema = Type.Object({
     nextActionType: Type.Optional(literals(nextActionTypes)),
     nextActionDate: Type.Optional(Type.String({ pattern: DASHED_PATTERN })),
     status: literals(dapStatuses),
-    comment: text(200),
+    comment: linesText(200),
   }),
   testDriveAssessment: Type.Object({
     otp: text(16),
     vin: code,
-    customerFeedback: Type.Optional(text(200)),
-    overallExperience: Type.Optional(text(200)),
+    customerFeedback: Type.Optional(linesText(200)),
+    overallExperience: Type.Optional(linesText(200)),
     odometerStart: Type.Optional(Type.Number({ minimum: 0 })),
     odometerEnd: Type.Integer({ minimum: 0, maximum: 10_000_000 }),
     actualStartDate: Type.Optional(text(32)),
