@@ -1,6 +1,5 @@
 import type { RouteOptions } from 'fastify';
-import type { App } from '../src/app';
-import { bearer, buildTestServer, databaseKinds, type TestServer } from './helpers';
+import { bearer, buildTestServer, databaseKinds, everyRow, type TestServer } from './helpers';
 import { castOf } from './leadsFixtures';
 
 // Every path, query and body text of every registered route, each in turn given one bad value,
@@ -104,20 +103,6 @@ function pathWith(url: string, param: string | undefined, bad: string): string {
 }
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** Every row of every table, to show that nothing was written. */
-async function everyRow(app: App): Promise<Record<string, unknown[]>> {
-  const tables = await app.db.introspection.getTables();
-  const rows: Record<string, unknown[]> = {};
-  for (const table of tables) {
-    rows[table.name] = (await app.db
-      .selectFrom(table.name as never)
-      .selectAll()
-      .execute()) as unknown[];
-    rows[table.name]!.sort((a, b) => JSON.stringify(a).localeCompare(JSON.stringify(b)));
-  }
-  return rows;
-}
 
 describe.each(databaseKinds)('bad input on %s', (kind) => {
   let server: TestServer;
