@@ -149,6 +149,22 @@ const refused: Case[] = [
     /^body\.oldId must be integer$/,
   ],
   [
+    'a next action id beyond any record',
+    'consultant',
+    'post',
+    dapUrl,
+    (f) => dap(f.lead, { oldId: 1e10 }),
+    /^body\.oldId must be <= 2147483647$/,
+  ],
+  [
+    'an event id beyond any record',
+    'consultant',
+    'post',
+    () => '/api/leads',
+    () => newProspect('D1001', { source: 'Events', event: { eventID: 1e10 } }),
+    /^body\.event\.eventID must be <= 2147483647$/,
+  ],
+  [
     'a test drive booked in the past',
     'consultant',
     'post',

@@ -15,7 +15,7 @@ import {
   sources,
 } from '../domain/leadsVocabulary';
 import { DASHED_PATTERN, SLASHED_PATTERN } from '../domain/wallClock';
-import { CodeSchema, filledLines, filledText, linesText, oneOf } from './fields';
+import { CodeSchema, filledLines, filledText, linesText, oneOf, RecordIdSchema } from './fields';
 import { ProformaInvoiceRecordSchema, TestDriveDtoSchema } from './saleRecords';
 
 const code = CodeSchema;
@@ -58,7 +58,7 @@ export const NewProspectRequestSchema = Type.Object({
   finance: oneOf(finances),
   exchange: oneOf(exchanges),
   source: oneOf(sources),
-  event: Type.Optional(Type.Object({ eventID: Type.Integer({ minimum: 1 }) })),
+  event: Type.Optional(Type.Object({ eventID: RecordIdSchema })),
   city: filled(100),
   occupation: oneOf(occupations),
   customerType: oneOf(customerTypes),
@@ -78,7 +78,7 @@ const TestDriveBookingSchema = Type.Object({
 
 export const NextActionRequestSchema = Type.Object({
   /** The pending next action being closed (the lead's `dapId`). */
-  oldId: Type.Integer({ minimum: 1 }),
+  oldId: RecordIdSchema,
   enquiryNumber: code,
   nextActionType: oneOf(nextActionTypes),
   nextActionDate: dashedDate,

@@ -1,7 +1,7 @@
 import { Type } from '@sinclair/typebox';
 import { approvalDecisions, dapStatuses, nextActionTypes } from '../domain/leadsVocabulary';
 import { DASHED_PATTERN } from '../domain/wallClock';
-import { CodeSchema, linesText } from './fields';
+import { CodeSchema, linesText, RecordIdSchema } from './fields';
 
 const code = CodeSchema;
 const text = (maxLength: number) => Type.String({ maxLength });
@@ -36,7 +36,7 @@ const AssessmentAnswerSchema = Type.Object({
 export const AssessmentRequestSchema = Type.Object({
   /** The lead's current next action, kept as it is: the test drive stays its pending action. */
   dap: Type.Object({
-    oldId: Type.Integer({ minimum: 1 }),
+    oldId: RecordIdSchema,
     enquiryNumber: Type.Optional(code),
     nextActionType: Type.Optional(literals(nextActionTypes)),
     nextActionDate: Type.Optional(Type.String({ pattern: DASHED_PATTERN })),
