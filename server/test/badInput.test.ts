@@ -1,3 +1,4 @@
+import { PassThrough } from 'node:stream';
 import type { RouteOptions } from 'fastify';
 import { bearer, buildTestServer, databaseKinds, everyRow, type TestServer } from './helpers';
 import { castOf } from './leadsFixtures';
@@ -28,7 +29,7 @@ interface BadValue {
   inJson: Buffer;
   /** How the reason of a query or body text says what is wrong. */
   fault: RegExp;
-  /** Whether a path names its parameter (a path that does not decode is refused as a whole). */
+  /** Whether a path names its parameter (one that does not decode is named by its segment). */
   namedInPath: boolean;
 }
 
@@ -110,6 +111,8 @@ describe.each(databaseKinds)('bad input on %s', (kind) => {
   let before: Record<string, unknown[]>;
   const routes: SweptRoute[] = [];
   const swept = new Set<string>();
+  const logStream = new PassThrough();
+  const logged: string[] = [];
 
   beforeAll(async () => {
     const onRoute = (route: RouteOptions) => {
@@ -119,7 +122,8 @@ describe.each(databaseKinds)('bad input on %s', (kind) => {
         routes.push({ method, url: route.url, querystring: schema.querystring, body: schema.body });
       }
     };
-    server = await buildTestServer({ database: kind, onRoute });
+    logStream.on('data', (line: Buffer) => logged.push(line.toString()));
+    server = await buildTestServer({ database: kind, onRoute, logStream, env: { LOG_LEVEL: 'warn' } });
     await server.app.ready();
     // Any valid token will do: texts are checked before a route looks at who asks.
     token = (await castOf(server.app)).token.consultant;
@@ -156,7 +160,9 @@ describe.each(databaseKinds)('bad input on %s', (kind) => {
       for (const param of paramNames(route.url)) {
         const response = await send(route.method, pathWith(route.url, param, bad.inUrl));
         swept.add(`params.${param}`);
-        const named = bad.namedInPath ? new RegExp(`^params\\.${param} ${bad.fault.source}`) : /path/;
+        const named = bad.namedInPath
+          ? new RegExp(`^params\\.${param} ${bad.fault.source}`)
+          : new RegExp(`^The path segment "${escaped(bad.inUrl)}" is not valid UTF-8$`);
         const wrong = misfit(response, route.method, named);
         if (wrong) failures.push(`${route.method} ${route.url} ${param}: ${wrong}`);
       }
@@ -250,7 +256,9 @@ describe.each(databaseKinds)('bad input on %s', (kind) => {
     expect(response.json()).toEqual({ reason });
   });
 
-  it('wrote nothing meanwhile', async () => {
+  it('wrote nothing meanwhile, and logged no error', async () => {
     expect(await everyRow(server.app)).toEqual(before);
+    // A refusal is the caller's fault: it never fills the log with stack traces.
+    expect(logged.filter((line) => (JSON.parse(line) as { level: number }).level >= 50)).toEqual([]);
   });
 });

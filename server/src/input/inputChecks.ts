@@ -2,6 +2,7 @@ import type { FastifyError, FastifyReply, FastifyRequest, FastifyServerOptions }
 import type { App } from '../app';
 import { HttpError } from '../errors';
 import { parseJsonBody } from './jsonBody';
+import { NOT_UTF8 } from './plainText';
 import { type FieldSchema, convertUrlValues, textRefusal, undecodableQueryRefusal } from './requestTexts';
 
 interface RouteSchema {
@@ -19,12 +20,22 @@ export const ajvOptions: FastifyServerOptions['ajv'] = {
   customOptions: { coerceTypes: false, keywords: ['multiline'] },
 };
 
+function undecodable(segment: string): boolean {
+  try {
+    decodeURIComponent(segment);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
 /** Requests refused before any route is found (a path that does not decode) answer with a reason too. */
-export function frameworkErrors(error: FastifyError, _request: FastifyRequest, reply: FastifyReply): void {
-  const reason =
-    error.code === 'FST_ERR_BAD_URL'
-      ? 'The path is not valid: its escapes must spell UTF-8 text'
-      : error.message;
+export function frameworkErrors(error: FastifyError, request: FastifyRequest, reply: FastifyReply): void {
+  let reason = error.message;
+  if (error.code === 'FST_ERR_BAD_URL') {
+    const segment = (request.url.split('?')[0] ?? '').split('/').find(undecodable);
+    reason = `The path segment "${segment ?? ''}" ${NOT_UTF8}`;
+  }
   void reply.status(error.statusCode ?? 400).send({ reason });
 }
 
