@@ -1,6 +1,14 @@
 import type { ProspectRecord } from '../src/schemas/leads';
 import { databaseKinds, everyRow, type TestServer } from './helpers';
-import { actor, type Cast, json, leadOf, newProspect, type Person, startLeadsServer } from './leadsFixtures';
+import {
+  actor,
+  type Cast,
+  leadOf,
+  leadRecord,
+  newProspect,
+  type Person,
+  startLeadsServer,
+} from './leadsFixtures';
 
 // Values keep the type they were sent with, and dates lie where the app's clock and calendars put
 // them. The server's clock stands at 10:00 in Kolkata on 2 March 2026.
@@ -358,8 +366,7 @@ describe.each(databaseKinds)('strict types and dates on %s', (kind) => {
 
   beforeAll(async () => {
     ({ server, cast: fixture.cast } = await startLeadsServer(kind));
-    const read = async (number: string) =>
-      json(await actor(server.app, fixture.cast.token.nationalHead).get(`/api/lead/${number}`));
+    const read = (number: string) => leadRecord(server.app, fixture.cast, number);
     const { consultant, teammate } = fixture.cast.user;
     fixture.lead = await read(await leadOf(server.app, consultant.id, 'INVOICED'));
     fixture.other = await read(await leadOf(server.app, teammate.id, 'INVOICED'));
