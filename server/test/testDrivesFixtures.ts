@@ -116,7 +116,7 @@ export async function sendCode(app: App, consultant: Actor, lead: ProspectRecord
   return /^(\d{4}) /.exec(text)?.[1] ?? '';
 }
 
-export function assessmentBody(lead: ProspectRecord, otp: string, odometerEnd: number) {
+export function assessmentBody(lead: ProspectRecord, otp: string, odometerEnd: number | string) {
   const drive = driveOf(lead)!;
   return {
     dap: {
