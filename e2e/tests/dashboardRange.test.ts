@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page, Response } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { servedApp } from '../support/app';
 import { signInToHome } from '../support/prospectList';
