@@ -1,18 +1,24 @@
 import { sql } from 'kysely';
 import { databaseKinds } from './helpers';
 import { json, leadsWorld } from './leadsFixtures';
-import { assessmentBody, book, driveOf, freeSlot, freshLead, sendCode, walkTo } from './testDrivesFixtures';
+import {
+  assessmentBody,
+  book,
+  driveOf,
+  freeSlot,
+  freshLead,
+  sendCode,
+  walkers,
+  walkTo,
+} from './testDrivesFixtures';
 
 // An end reading with decimals, as the consultant types it: kept exactly, compared exactly, and
 // answered unchanged wherever a reading is answered.
 describe.each(databaseKinds)('decimal odometer readings on %s', (kind) => {
-  const { world, as } = leadsWorld(kind);
+  const leads = leadsWorld(kind);
+  const { world, as } = leads;
   const app = () => world.server.app;
-  const people = () => ({
-    consultant: as('consultant'),
-    salesHead: as('salesHead'),
-    consultantToken: world.cast.token.consultant,
-  });
+  const people = walkers(leads);
   // What the database holds, as text: the decimal itself, not a rounded or binary value.
   const storedText = async (vin: string) => {
     const { rows } = await sql<{ car: string; drive: string | null }>`
