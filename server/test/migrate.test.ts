@@ -141,5 +141,18 @@ describe.each(databaseKinds)('odometer readings moving to decimals on %s', (kind
     await expect(
       db().updateTable('test_drives').set({ vin: 'NO SUCH CAR' }).where('id', '=', drive).execute(),
     ).rejects.toHaveProperty('message');
+
+    // Back to whole kilometres and forward again: the whole readings come through untouched.
+    const whole = (rows: { key: string; reading: string }[]) =>
+      rows.filter((row) => row.key !== car.key && row.key !== `drive ${drive}`);
+    await expect(migrateTestDatabase(db(), '0006_content_and_notifications')).resolves.toEqual([
+      '0007_decimal_odometer',
+    ]);
+    await expect(migrateTestDatabase(db())).resolves.toEqual(['0007_decimal_odometer']);
+    expect(whole(await readings())).toEqual(whole(before));
+    const rounded = await readings();
+    expect(rounded.find((row) => row.key === car.key)!.reading).toBe('3215');
+    expect(rounded.find((row) => row.key === `drive ${drive}`)!.reading).toMatch(/\/0$/);
+    expect(await indexes()).toEqual(indexesBefore);
   });
 });

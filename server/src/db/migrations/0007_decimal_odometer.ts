@@ -69,6 +69,11 @@ async function rebuildWithReadings(db: Kysely<any>, toText: boolean): Promise<vo
   const [from, to] = toText ? ['integer', 'text'] : ['text', 'integer'];
   await db.transaction().execute(async (trx) => {
     for (const [table, columns] of READINGS) {
+      for (const [column] of toText ? [] : columns) {
+        await sql`update ${sql.table(table)} set ${sql.ref(column)} = cast(round(cast(${sql.ref(column)} as real)) as integer)`.execute(
+          trx,
+        );
+      }
       await rebuildSqliteTable(trx, table, (definition) => {
         let edited = definition;
         for (const [column, notNull] of columns) {
@@ -102,7 +107,7 @@ export async function up(db: Kysely<any>): Promise<void> {
   }
 }
 
-/** Back to whole kilometres: a reading with a fraction is rounded (PostgreSQL) or kept as a real. */
+/** Back to whole kilometres: a reading with a fraction is rounded. */
 export async function down(db: Kysely<any>): Promise<void> {
   if (!isPostgres(db)) return changeSqliteReadings(db, false);
   for (const [table, columns] of READINGS) {
