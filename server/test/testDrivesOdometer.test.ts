@@ -51,6 +51,9 @@ describe.each(databaseKinds)('decimal odometer readings on %s', (kind) => {
       ['900 km', /odometerEnd/],
       ['-5', /odometerEnd/],
       ['3214.5.1', /odometerEnd/],
+      // More digits than a JSON number answers unchanged: the app's sheet refuses them too.
+      [`${last + 1}.12345678`, /odometerEnd/],
+      ['123456789', /odometerEnd/],
     ] as const) {
       const refused = await assess(lead, code, reading);
       expect([reading, refused.statusCode]).toEqual([reading, 400]);
