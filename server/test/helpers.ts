@@ -93,8 +93,8 @@ export async function underSchemaLock<T>(mode: 'shared' | 'exclusive', work: () 
 }
 
 /** Brings a test database up to date without racing another file's schema drop. */
-export function migrateTestDatabase(db: App['db']): Promise<string[]> {
-  return underSchemaLock('shared', () => migrateToLatest(db));
+export function migrateTestDatabase(db: App['db'], upTo?: string): Promise<string[]> {
+  return underSchemaLock('shared', () => migrateToLatest(db, upTo));
 }
 
 async function withClient<T>(url: string, work: (client: pg.Client) => Promise<T>): Promise<T> {
@@ -110,6 +110,8 @@ async function withClient<T>(url: string, work: (client: pg.Client) => Promise<T
 export interface TestServerOptions extends TestSettingsOptions, BuildOptions {
   /** Fill the database with the demo network (default true). */
   seed?: boolean;
+  /** Migrate only up to this migration (default: all). */
+  migrateUpTo?: string;
 }
 
 export interface TestServer {
@@ -135,7 +137,7 @@ export async function buildTestServer(options: TestServerOptions = {}): Promise<
       pushSender: options.pushSender,
       mailer: options.mailer,
     });
-    await migrateTestDatabase(app.db);
+    await migrateTestDatabase(app.db, options.migrateUpTo);
     if (options.seed ?? true) {
       await seedDemo(app.db, {
         password: settings.demoPassword,

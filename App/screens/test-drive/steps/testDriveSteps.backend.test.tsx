@@ -265,7 +265,7 @@ it('the assessment: every question asked for, then a missing code refused and th
   const form = showWith(consultant, (navigation) => (
     <CustomerFeedback
       navigation={navigation}
-      route={{ params: { prospect: current, endOdometer: String(reading + 12) } }}
+      route={{ params: { prospect: current, endOdometer: `${reading + 12}.5` } }}
     />
   ));
   world().backend.requests.length = 0;
