@@ -1,15 +1,17 @@
 import type { App } from '../app';
-import { isRevoked, revokeToken } from '../auth/revocations';
+import { isRevoked, revokeSession } from '../auth/revocations';
 import {
   epochSeconds,
   readSignedToken,
   SESSION_LIMIT_SECONDS,
+  sessionIdOf,
   signToken,
   type TokenClaims,
   TOKEN_LIFETIME_SECONDS,
   tokenFromHeader,
 } from '../auth/tokens';
 import type { IdentityCredentials } from '../config';
+import { dropSessionPushTokens } from '../db/pushTokensRepository';
 import { findUserById } from '../db/users';
 import { HttpError } from '../errors';
 import { FailureAnswerSchema } from '../schemas/common';
@@ -67,7 +69,10 @@ export default async function identityStandIn(app: App, options: IdentityOptions
       if (!query.targetUID || claims.sub !== query.targetUID) {
         throw refuse('The token does not belong to the user named by targetUID');
       }
-      if (await isRevoked(app.db, claims.jti)) throw refuse('The token has been revoked: sign in again');
+      const sessionId = sessionIdOf(claims);
+      if (await isRevoked(app.db, { jti: claims.jti, sessionId })) {
+        throw refuse('The token has been revoked: sign in again');
+      }
       const now = epochSeconds(app.now());
       const sessionEnd = claims.sessionStart + SESSION_LIMIT_SECONDS;
       if (now >= sessionEnd) throw refuse('The session is nine hours old: sign in again');
@@ -82,6 +87,7 @@ export default async function identityStandIn(app: App, options: IdentityOptions
       const token = await signToken(app.jwtSecret, user, {
         now,
         sessionStart: claims.sessionStart,
+        sessionId,
         lifetime,
       });
       return { id_token: token };
@@ -104,7 +110,9 @@ export default async function identityStandIn(app: App, options: IdentityOptions
       if (tokenFromHeader(request.headers.authorization, true) !== null) {
         const claims = await presentedToken(app, request.headers.authorization);
         if (claims.sub !== query.UID) throw refuse('The token does not belong to the user named by UID');
-        await revokeToken(app.db, claims, epochSeconds(app.now()));
+        const token = { ...claims, sessionId: sessionIdOf(claims) };
+        await revokeSession(app.db, token, epochSeconds(app.now()));
+        await dropSessionPushTokens(app.db, claims.sub, token.sessionId);
       }
       return { UID: query.UID };
     },

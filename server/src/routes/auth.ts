@@ -1,8 +1,9 @@
 import type { App } from '../app';
 import { verifyPassword, verifyUnknownUser } from '../auth/passwords';
-import { revokeToken } from '../auth/revocations';
+import { revokeSession } from '../auth/revocations';
 import { bookSignInAttempt, clearSignInAttempts } from '../auth/signInAttempts';
 import { epochSeconds, signToken } from '../auth/tokens';
+import { dropSessionPushTokens } from '../db/pushTokensRepository';
 import { findUserByPhone } from '../db/users';
 import { HttpError } from '../errors';
 import {
@@ -43,13 +44,16 @@ export default async function authRoutes(app: App): Promise<void> {
     },
   );
 
-  // Revokes the token the request carries (the guard has checked it); the body's UID names the
-  // user at the identity service and changes nothing here.
+  // Ends the sign-in of the token the request carries (the guard has checked it), and drops the
+  // push tokens registered under it; the body's UID names the user at the identity service and
+  // changes nothing here.
   app.post(
     '/gigya/logout',
     { schema: { body: LogoutRequestSchema, response: { 200: LogoutAnswerSchema } } },
     async (request): Promise<LogoutAnswer> => {
-      await revokeToken(app.db, request.caller.token, epochSeconds(app.now()));
+      const { caller } = request;
+      await revokeSession(app.db, caller.token, epochSeconds(app.now()));
+      await dropSessionPushTokens(app.db, caller.userId, caller.token.sessionId);
       return { loggedOut: true };
     },
   );
