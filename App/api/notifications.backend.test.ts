@@ -162,10 +162,11 @@ describe('follow-up alerts', () => {
 
     const request = alert('HOME_VISIT 2');
     await (await signIn(LEADER_PHONE)).dispatch(sendtNotificationToUser(member.id, request));
-    const pushes =
-      await client.get<{ content: { userId: string; tokens: string[]; body: string } }[]>(
-        '/dev/outbox?kind=push',
-      );
+    // The outbox shows a push to the one it is addressed to.
+    const pushes = await client.get<{ content: { userId: string; tokens: string[]; body: string } }[]>(
+      '/dev/outbox?kind=push',
+      { sessionToken: recipient.store.getState().profile.token },
+    );
     expect(pushes.data.map(({ content }) => content)).toContainEqual(
       expect.objectContaining({ userId: member.id, tokens: [devicePushToken], body: request.message }),
     );
