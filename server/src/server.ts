@@ -33,6 +33,8 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   const identityCredentials = resolveIdentityCredentials(settings);
   const app = Fastify({
     logger: loggerOptions(settings.logLevel, options.logStream),
+    // Without a named proxy, X-Forwarded-For is anyone's to write: the socket's address counts.
+    trustProxy: settings.trustedProxies.length > 0 ? settings.trustedProxies : false,
   }).withTypeProvider<TypeBoxTypeProvider>();
 
   const db = openDatabase(settings.database);
