@@ -9,6 +9,7 @@ import { errorHandler } from './errors';
 import identityStandIn from './identity/standIn';
 import { loggerOptions } from './log';
 import apiRoutes from './routes/api';
+import { registerSecurityHeaders } from './securityHeaders';
 import { registerWebApp } from './web';
 
 export interface BuildOptions {
@@ -51,6 +52,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     app.decorate('mailer', options.mailer ?? createMailer(settings.mail, settings.dataDir, app.now));
     if (options.onRoute) app.addHook('onRoute', options.onRoute);
     app.setErrorHandler(errorHandler);
+    await registerSecurityHeaders(app);
     await app.register(apiRoutes, { prefix: '/api' });
     // Production renews tokens at the real identity service: no stand-in there.
     if (!settings.production && identityCredentials) {
