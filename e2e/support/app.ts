@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
 import { collectPolicyViolations } from './policyViolations';
-import { startServer, type RunningServer } from './server';
+import { startServer, type RunningServer, type ServerOptions } from './server';
 
 export const DEMO_PASSWORD = 'Quillet@2027';
 
@@ -19,11 +19,11 @@ export interface ServedApp {
  * Starts the back end and the browser before the file's tests, and stops both after them. The
  * file fails if a page reported a violation of the content security policy.
  */
-export function servedApp(): ServedApp {
+export function servedApp(options: ServerOptions = {}): ServedApp {
   const app = {} as ServedApp;
   let violations: string[] = [];
   before(async () => {
-    app.server = await startServer();
+    app.server = await startServer(options);
     app.browser = await launchBrowser();
     violations = collectPolicyViolations(app.browser);
   });

@@ -232,7 +232,7 @@ export function resolveJwtSecret(settings: Settings): string {
   return secret;
 }
 
-// Same alphabets and lengths as the start script, which writes this file before building the web app.
+// The shape of the identity service's own credentials.
 const ALNUM = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 const DEMO_CREDENTIAL_SHAPE: Record<keyof IdentityCredentials, { length: number; alphabet: string }> = {
   apiKey: { length: 66, alphabet: `${ALNUM}_-` },
@@ -271,8 +271,8 @@ function readCredentialsFile(file: string): IdentityCredentials {
 
 /**
  * The identity credentials the stand-in expects: the configured ones, or else demo ones kept in the
- * data folder (made on first start, the same file the start script builds the web app with). Null
- * in production without configured ones: the stand-in does not run there.
+ * data folder (made on first start; the served web page hands them to the app). Null in production
+ * without configured ones: the stand-in does not run there.
  */
 export function resolveIdentityCredentials(settings: Settings): IdentityCredentials | null {
   if (settings.identityCredentials !== null) return settings.identityCredentials;

@@ -55,10 +55,9 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     await registerSecurityHeaders(app);
     await app.register(apiRoutes, { prefix: '/api' });
     // Production renews tokens at the real identity service: no stand-in there.
-    if (!settings.production && identityCredentials) {
-      await app.register(identityStandIn, { prefix: '/identity', credentials: identityCredentials });
-    }
-    await registerWebApp(app, settings.webDir);
+    const standIn = !settings.production ? identityCredentials : null;
+    if (standIn) await app.register(identityStandIn, { prefix: '/identity', credentials: standIn });
+    await registerWebApp(app, settings.webDir, standIn);
     return app;
   } catch (error) {
     await db.destroy();

@@ -1,8 +1,10 @@
 import { existsSync } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
+import type { FastifyReply } from 'fastify';
 import type { App } from './app';
+import type { IdentityCredentials } from './config';
 import { maskUrl } from './log';
 import { chosenEncoding, CompressedFiles, compressibleType } from './webCompression';
 
@@ -22,6 +24,29 @@ const ASSET_FOLDERS = ['_expo', 'assets'];
 
 function cacheControlOf(relative: string): string {
   return CONTENT_HASHED.test(relative) ? IMMUTABLE : REVALIDATE;
+}
+
+/** The meta element of the page that hands the web app the identity stand-in's credentials. */
+export const IDENTITY_META = 'identity-credentials';
+
+function escapedAttribute(value: string): string {
+  return value.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+}
+
+/**
+ * The page with the credentials of the stand-in that runs beside it: a build made with another
+ * data folder's (or none) still renews against the server that serves it. A meta element rather
+ * than a script, so the page stays under a policy that runs no inline script.
+ */
+export function pageWith(html: string, credentials: IdentityCredentials | null): string {
+  if (credentials === null) return html;
+  const { apiKey, userKey, secret } = credentials;
+  const content = escapedAttribute(JSON.stringify({ apiKey, userKey, secret }));
+  const meta = `<meta name="${IDENTITY_META}" content="${content}" />`;
+  const head = /<head(\s[^>]*)?>/i.exec(html) ?? /<!doctype[^>]*>/i.exec(html);
+  if (!head) return meta + html;
+  const end = head.index + head[0].length;
+  return `${html.slice(0, end)}${meta}${html.slice(end)}`;
 }
 
 function isApiPath(pathname: string): boolean {
@@ -78,10 +103,23 @@ function registerAssetRoutes(app: App, webDir: string): void {
 
 /**
  * Serves the exported web build at "/" and answers every other page path with its index.html, so
- * the app's own navigation owns those paths. Unknown API routes and assets stay JSON 404s.
+ * the app's own navigation owns those paths. Unknown API routes and assets stay JSON 404s. The
+ * page hands the app the identity stand-in's credentials when given them (outside production).
  */
-export async function registerWebApp(app: App, webDir: string): Promise<void> {
+export async function registerWebApp(
+  app: App,
+  webDir: string,
+  identityCredentials: IdentityCredentials | null,
+): Promise<void> {
   const built = existsSync(path.join(webDir, 'index.html'));
+  // Read at each request: the page is small, and a new build shows at once.
+  const sendPage = async (reply: FastifyReply) => {
+    const html = await readFile(path.join(webDir, 'index.html'), 'utf8');
+    return reply
+      .header('cache-control', REVALIDATE)
+      .type('text/html; charset=utf-8')
+      .send(pageWith(html, identityCredentials));
+  };
   if (built) {
     await app.register(fastifyStatic, {
       root: webDir,
@@ -92,12 +130,13 @@ export async function registerWebApp(app: App, webDir: string): Promise<void> {
       },
     });
     registerAssetRoutes(app, webDir);
+    for (const url of ['/', '/index.html']) app.get(url, (_request, reply) => sendPage(reply));
   }
   app.setNotFoundHandler((request, reply) => {
     const pathname = request.url.split('?')[0] ?? '/';
     if (isPagePath(request.method, pathname)) {
       if (!built) return reply.type('text/plain; charset=utf-8').send(WEB_NOT_BUILT);
-      return reply.header('cache-control', REVALIDATE).sendFile('index.html');
+      return sendPage(reply);
     }
     return reply.status(404).send({ reason: `Unknown route: ${request.method} ${maskUrl(pathname)}` });
   });

@@ -1,3 +1,4 @@
+import type { InjectOptions } from 'fastify';
 import {
   bearer,
   buildTestServer,
@@ -31,9 +32,7 @@ describe.each(databaseKinds)('security headers of the API on %s', (kind) => {
   });
   afterAll(() => server.cleanup());
 
-  it.each<
-    [string, () => { method: 'GET' | 'POST'; url: string; headers?: object; payload?: object }, number]
-  >([
+  it.each<[string, () => InjectOptions, number]>([
     [
       'the sign-in token',
       () => ({

@@ -2,9 +2,10 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { buildServer } from '../src/server';
-import { IMMUTABLE, REVALIDATE, WEB_NOT_BUILT } from '../src/web';
+import { IDENTITY_META, IMMUTABLE, pageWith, REVALIDATE, WEB_NOT_BUILT } from '../src/web';
 import { chosenEncoding, CompressedFiles } from '../src/webCompression';
 import type { App } from '../src/app';
+import { resolveIdentityCredentials } from '../src/config';
 import { makeTestSettings, type TestSettings } from './helpers';
 
 const INDEX = '<!doctype html><title>Quillet</title><div id="root"></div>';
@@ -33,7 +34,7 @@ describe('web build served at /', () => {
       const response = await app.inject({ method: 'GET', url });
       expect(response.statusCode).toBe(200);
       expect(response.headers['content-type']).toMatch(/^text\/html/);
-      expect(response.body).toBe(INDEX);
+      expect(response.body).toBe(pageWith(INDEX, resolveIdentityCredentials(storage.settings)));
     },
   );
 
@@ -55,6 +56,55 @@ describe('web build served at /', () => {
     const response = await app.inject({ method, url });
     expect(response.statusCode).toBe(404);
     expect(response.json()).toEqual({ reason: expect.stringMatching(/^Unknown route: /) });
+  });
+});
+
+describe("the identity stand-in's credentials in the page", () => {
+  const metaOf = (html: string) => {
+    const content = new RegExp(`<meta name="${IDENTITY_META}" content="([^"]*)" />`).exec(html)?.[1];
+    return content === undefined
+      ? undefined
+      : (JSON.parse(content.replace(/&#(\d+);/g, (_, code) => String.fromCharCode(Number(code)))) as unknown);
+  };
+
+  it.each([
+    [
+      'production',
+      {
+        NODE_ENV: 'production',
+        JWT_SECRET: 'p'.repeat(40),
+        IDENTITY_API_KEY: 'a',
+        IDENTITY_USER_KEY: 'b',
+        IDENTITY_SECRET: 'c',
+      },
+      false,
+    ],
+    ['the demo', {}, true],
+  ] as const)('in %s: %s', async (_case, env, carried) => {
+    const storage = await makeTestSettings({ env });
+    await mkdir(storage.settings.webDir, { recursive: true });
+    await writeFile(
+      path.join(storage.settings.webDir, 'index.html'),
+      '<html><head><title>Q</title></head></html>',
+    );
+    const app = await buildServer(storage.settings);
+    try {
+      const html = (await app.inject({ method: 'GET', url: '/' })).body;
+      // The credentials of this data folder, whatever the build was made with.
+      expect(metaOf(html)).toEqual(carried ? resolveIdentityCredentials(storage.settings) : undefined);
+      expect(html).toContain('<title>Q</title>');
+    } finally {
+      await app.close();
+      await storage.cleanup();
+    }
+  });
+
+  it('escapes what it writes into the page', () => {
+    const odd = { apiKey: '"><script>alert(1)</script>', userKey: "it's", secret: 'a&b' };
+    const html = pageWith('<!DOCTYPE html><HEAD lang="en"><title>Q</title></HEAD>', odd);
+    expect(html).not.toContain('<script>');
+    expect(html).toMatch(/^<!DOCTYPE html><HEAD lang="en"><meta name=/);
+    expect(metaOf(html)).toEqual(odd);
   });
 });
 
@@ -128,7 +178,7 @@ describe('caching and compression of the web build', () => {
   it.each(['/', '/index.html', '/Dashbord'])('has %s revalidated, under the content policy', async (url) => {
     const response = await get(url, 'gzip, br');
     expect(response.statusCode).toBe(200);
-    expect(response.body).toBe(INDEX);
+    expect(response.body).toContain('<div id="root"></div>');
     expect(response.headers['cache-control']).toBe(REVALIDATE);
     const policy = String(response.headers['content-security-policy']);
     expect(policy).toMatch(/script-src 'self'(;|$)/);
