@@ -1,8 +1,9 @@
+import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { App } from './app';
 import type { IdentityCredentials } from './config';
 import { maskUrl } from './log';
@@ -113,12 +114,12 @@ export async function registerWebApp(
 ): Promise<void> {
   const built = existsSync(path.join(webDir, 'index.html'));
   // Read at each request: the page is small, and a new build shows at once.
-  const sendPage = async (reply: FastifyReply) => {
-    const html = await readFile(path.join(webDir, 'index.html'), 'utf8');
-    return reply
-      .header('cache-control', REVALIDATE)
-      .type('text/html; charset=utf-8')
-      .send(pageWith(html, identityCredentials));
+  const sendPage = async (request: FastifyRequest, reply: FastifyReply) => {
+    const html = pageWith(await readFile(path.join(webDir, 'index.html'), 'utf8'), identityCredentials);
+    const etag = `"${createHash('sha256').update(html).digest('base64url').slice(0, 27)}"`;
+    reply.header('cache-control', REVALIDATE).header('etag', etag);
+    if (request.headers['if-none-match'] === etag) return reply.status(304).send();
+    return reply.type('text/html; charset=utf-8').send(html);
   };
   if (built) {
     await app.register(fastifyStatic, {
@@ -130,13 +131,13 @@ export async function registerWebApp(
       },
     });
     registerAssetRoutes(app, webDir);
-    for (const url of ['/', '/index.html']) app.get(url, (_request, reply) => sendPage(reply));
+    for (const url of ['/', '/index.html']) app.get(url, sendPage);
   }
   app.setNotFoundHandler((request, reply) => {
     const pathname = request.url.split('?')[0] ?? '/';
     if (isPagePath(request.method, pathname)) {
       if (!built) return reply.type('text/plain; charset=utf-8').send(WEB_NOT_BUILT);
-      return sendPage(reply);
+      return sendPage(request, reply);
     }
     return reply.status(404).send({ reason: `Unknown route: ${request.method} ${maskUrl(pathname)}` });
   });

@@ -186,6 +186,23 @@ describe('caching and compression of the web build', () => {
     expect(response.headers).toMatchObject({ 'x-frame-options': 'DENY', 'referrer-policy': 'no-referrer' });
   });
 
+  it('answers a page still current with 304, and a changed one in full', async () => {
+    const first = await get('/');
+    const ask = () =>
+      app.inject({ method: 'GET', url: '/', headers: { 'if-none-match': String(first.headers.etag) } });
+    const unchanged = await ask();
+    expect([unchanged.statusCode, unchanged.body]).toEqual([304, '']);
+    const index = path.join(storage.settings.webDir, 'index.html');
+    await writeFile(index, INDEX.replace('Quillet', 'Quillet 2'));
+    try {
+      const rebuilt = await ask();
+      expect(rebuilt.statusCode).toBe(200);
+      expect(rebuilt.body).toContain('Quillet 2');
+    } finally {
+      await writeFile(index, INDEX);
+    }
+  });
+
   it.each(['/_expo/../../outside.json', '/_expo/%2e%2e/%2e%2e/outside.json', '/_expo/static/missing.js'])(
     'keeps %s a 404',
     async (url) => {
