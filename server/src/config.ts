@@ -182,7 +182,9 @@ function trustedProxies(value: string | undefined): string[] {
     .filter((entry) => entry !== '');
   const wrong = entries.find((entry) => !isProxyAddress(entry));
   if (wrong !== undefined) {
-    throw new SettingsError(`TRUST_PROXY must list IP addresses or ranges such as 10.0.0.0/8, not "${wrong}"`);
+    throw new SettingsError(
+      `TRUST_PROXY must list IP addresses or ranges such as 10.0.0.0/8, not "${wrong}"`,
+    );
   }
   return entries;
 }

@@ -243,6 +243,7 @@ export async function renewToken(server: TestServer, token: string): Promise<str
     url: renewalUrl(server.identityCredentials ?? {}, userId),
     headers: { 'content-type': 'application/x-www-form-urlencoded', ...bearer(token) },
   });
-  if (response.statusCode !== 200) throw new Error(`renewal answered ${response.statusCode}: ${response.body}`);
+  if (response.statusCode !== 200)
+    throw new Error(`renewal answered ${response.statusCode}: ${response.body}`);
   return (response.json() as { id_token: string }).id_token;
 }

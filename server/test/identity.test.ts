@@ -239,7 +239,9 @@ describe.each(databaseKinds)('identity stand-in on %s', (kind) => {
 
     // Signed as tokens were before they named their sign-in.
     async function tokenWithoutSignInId(user: UserRow): Promise<string> {
-      const claims = claimsOf(await signToken(server.app.jwtSecret, user, { now: now(), sessionStart: now() }));
+      const claims = claimsOf(
+        await signToken(server.app.jwtSecret, user, { now: now(), sessionStart: now() }),
+      );
       delete claims.sid;
       const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
       const input = `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}`;
@@ -248,7 +250,6 @@ describe.each(databaseKinds)('identity stand-in on %s', (kind) => {
   });
 
   describe('identity logout', () => {
-
     it('answers the user it signed out, and revokes the token that came along', async () => {
       const consultant = await demoUser(server.app, 'DSC');
       const token = await signIn(server.app, consultant.phone);

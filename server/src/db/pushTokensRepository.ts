@@ -25,7 +25,11 @@ export async function registerPushToken(db: Db, registration: PushTokenRegistrat
 
 /** Drops the device tokens the employee registered under that sign-in; other devices keep theirs. */
 export async function dropSessionPushTokens(db: Db, userId: string, sessionId: string): Promise<void> {
-  await db.deleteFrom('push_tokens').where('user_id', '=', userId).where('session_id', '=', sessionId).execute();
+  await db
+    .deleteFrom('push_tokens')
+    .where('user_id', '=', userId)
+    .where('session_id', '=', sessionId)
+    .execute();
 }
 
 /** The device tokens registered for an employee, oldest first. */
