@@ -6,6 +6,7 @@ import { initialState } from '../state/slices/notifications';
 import { clearShownToasts, shownToasts } from '../platform/toast';
 import { type TestBackend, startBackend } from '../testing/backend';
 import { storefcmToken } from '../utils/deviceStorage';
+import { disconnect } from './auth';
 import { client } from './client';
 import {
   fetchNotifications,
@@ -162,13 +163,45 @@ describe('follow-up alerts', () => {
 
     const request = alert('HOME_VISIT 2');
     await (await signIn(LEADER_PHONE)).dispatch(sendtNotificationToUser(member.id, request));
-    const pushes =
-      await client.get<{ content: { userId: string; tokens: string[]; body: string } }[]>(
-        '/dev/outbox?kind=push',
-      );
+    // The outbox shows a push to the one it is addressed to.
+    const pushes = await client.get<{ content: { userId: string; tokens: string[]; body: string } }[]>(
+      '/dev/outbox?kind=push',
+      { sessionToken: recipient.store.getState().profile.token },
+    );
     expect(pushes.data.map(({ content }) => content)).toContainEqual(
       expect.objectContaining({ userId: member.id, tokens: [devicePushToken], body: request.message }),
     );
+  });
+
+  it("after a sign-out on one phone reaches only the user's phones still signed in", async () => {
+    const registeredOn = async (deviceToken: string) => {
+      await storefcmToken(deviceToken);
+      const phone = await signIn(member.phone);
+      await phone.dispatch(registerFirebaseMessagingToken(member.id));
+      await until(() => phone.types().length === 2, 'the registration answer');
+      expect(phone.types()[1]).toBe(t.REGISTER_TOKEN_SUCCESS);
+      return phone;
+    };
+    const left = await registeredOn(`${PUSH_TOKEN}-left`);
+    const kept = await registeredOn(`${PUSH_TOKEN}-kept`);
+
+    backend.requests.length = 0;
+    await left.dispatch(disconnect());
+    // The sign-out alone: the app asks for nothing more.
+    expect(backend.requests.map(({ method, url, status }) => [method, url, status])).toEqual([
+      ['POST', '/api/gigya/logout', 200],
+    ]);
+
+    const request = alert('CALL 7');
+    await (await signIn(LEADER_PHONE)).dispatch(sendtNotificationToUser(member.id, request));
+    const pushes = await client.get<{ content: { userId: string; tokens: string[]; body: string } }[]>(
+      '/dev/outbox?kind=push',
+      { sessionToken: kept.store.getState().profile.token },
+    );
+    const sent = pushes.data.map(({ content }) => content).filter(({ body }) => body === request.message);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.tokens).toContain(`${PUSH_TOKEN}-kept`);
+    expect(sent[0]!.tokens).not.toContain(`${PUSH_TOKEN}-left`);
   });
 
   it('to someone outside the scope: 404, no "Alert sent", nothing stored', async () => {

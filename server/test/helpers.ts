@@ -217,3 +217,35 @@ export function signOut(app: App, token: string, body: object = {}) {
 export function bearer(token: string): { authorization: string } {
   return { authorization: `Bearer ${token}` };
 }
+
+// The query as the app builds it: keys in this order, a key without a value left out.
+export function renewalUrl(
+  credentials: Partial<IdentityCredentials>,
+  targetUID?: string,
+  expiration = 1800,
+): string {
+  const query = new URLSearchParams();
+  const entries: [string, string | undefined][] = [
+    ['apiKey', credentials.apiKey],
+    ['targetUID', targetUID],
+    ['userKey', credentials.userKey],
+    ['secret', credentials.secret],
+    ['expiration', String(expiration)],
+    ['fields', 'data.role,data.dealerCode,data.userId,data.dealerParentCode'],
+  ];
+  for (const [key, value] of entries) if (value) query.append(key, value);
+  return `/identity/accounts.getJWT?${query.toString()}`;
+}
+
+/** Renews the token at the identity stand-in as the app does; fails the test when refused. */
+export async function renewToken(server: TestServer, token: string): Promise<string> {
+  const userId = String(claimsOf(token).sub);
+  const response = await server.app.inject({
+    method: 'GET',
+    url: renewalUrl(server.identityCredentials ?? {}, userId),
+    headers: { 'content-type': 'application/x-www-form-urlencoded', ...bearer(token) },
+  });
+  if (response.statusCode !== 200)
+    throw new Error(`renewal answered ${response.statusCode}: ${response.body}`);
+  return (response.json() as { id_token: string }).id_token;
+}

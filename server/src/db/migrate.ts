@@ -6,6 +6,7 @@ import * as testDrives from './migrations/0004_test_drives';
 import * as figuresAndProducts from './migrations/0005_figures_and_products';
 import * as contentAndNotifications from './migrations/0006_content_and_notifications';
 import * as decimalOdometer from './migrations/0007_decimal_odometer';
+import * as signInSessions from './migrations/0009_sign_in_sessions';
 import type { Database } from './schema';
 
 // Listed by hand rather than read from the folder, so a bundle or a test run sees the same list.
@@ -18,6 +19,7 @@ const migrations: Record<string, Migration> = {
   '0005_figures_and_products': figuresAndProducts,
   '0006_content_and_notifications': contentAndNotifications,
   '0007_decimal_odometer': decimalOdometer,
+  '0009_sign_in_sessions': signInSessions,
 };
 
 // On PostgreSQL the migrator would otherwise take the bookkeeping tables of any schema on the

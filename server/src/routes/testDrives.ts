@@ -182,6 +182,7 @@ export default async function testDriveRoutes(app: App): Promise<void> {
         'sms',
         { to: sent.lead.mobile, text: oneTimePasswordSms(sent.code, 'your test drive') },
         app.now(),
+        { leadId: sent.lead.id },
       );
       return answerLead(app.db, sent.lead.enquiry_number);
     },
