@@ -3,6 +3,7 @@
 import type { AxiosResponse } from 'axios';
 import type { Dispatch } from 'redux';
 
+import type { ApiError } from '../state/records';
 import type { RequestTypes } from '../state/requestReducer';
 import { toApiError } from '../utils/apiError';
 
@@ -11,6 +12,8 @@ export interface RequestHooks {
   started?: () => void;
   /** Runs on success, before the success type. */
   succeeded?: () => void;
+  /** Runs on failure, with the error as plain data, before the failure type. */
+  failed?: (error: ApiError) => void;
 }
 
 /** An asynchronous action whose promise settles after the outcome action; it never rejects. */
@@ -27,7 +30,9 @@ export function requestAction(
       hooks.succeeded?.();
       dispatch({ type: success, payload: response.data });
     } catch (error) {
-      dispatch({ type: failure, payload: { error: toApiError(error) } });
+      const plain = toApiError(error);
+      hooks.failed?.(plain);
+      dispatch({ type: failure, payload: { error: plain } });
     }
   };
 }
