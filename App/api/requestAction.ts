@@ -14,6 +14,8 @@ export interface RequestHooks {
   succeeded?: () => void;
   /** Runs on failure, with the error as plain data, before the failure type. */
   failed?: (error: ApiError) => void;
+  /** Carried as `meta` on the begin, success and failure actions. */
+  meta?: { for?: string };
 }
 
 /** An asynchronous action whose promise settles after the outcome action; it never rejects. */
@@ -23,16 +25,17 @@ export function requestAction(
   hooks: RequestHooks = {},
 ) {
   return async (dispatch: Dispatch): Promise<void> => {
-    dispatch({ type: begin });
+    const meta = hooks.meta ? { meta: hooks.meta } : {};
+    dispatch({ type: begin, ...meta });
     hooks.started?.();
     try {
       const response = await send();
       hooks.succeeded?.();
-      dispatch({ type: success, payload: response.data });
+      dispatch({ type: success, payload: response.data, ...meta });
     } catch (error) {
       const plain = toApiError(error);
       hooks.failed?.(plain);
-      dispatch({ type: failure, payload: { error: plain } });
+      dispatch({ type: failure, payload: { error: plain }, ...meta });
     }
   };
 }
