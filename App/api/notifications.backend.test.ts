@@ -1,5 +1,7 @@
 // Push-token registration, follow-up alerts and the notification list against the real back end.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createServer } from 'node:net';
+import type { AddressInfo } from 'node:net';
 
 import { ActionTypes as t } from '../state/actionTypes';
 import { initialState } from '../state/slices/notifications';
@@ -240,6 +242,34 @@ describe('follow-up alerts', () => {
       expect.objectContaining({ method: 'POST', status: delivered ? expect.any(Number) : 404 }),
     ]);
     if (delivered) expect(await listedTexts(await signIn(SALES_HEAD_PHONE))).toContain(request.message);
+  });
+
+  it('that gets no answer: "Alert not sent" after "Sending alert", the failure kept', async () => {
+    const session = await signIn(LEADER_PHONE);
+    // A port nobody listens on: the request fails with no answer and so no reason.
+    const closed = await new Promise<number>((resolve) => {
+      const probe = createServer().listen(0, '127.0.0.1', () => {
+        const { port } = probe.address() as AddressInfo;
+        probe.close(() => resolve(port));
+      });
+    });
+    const api = client.defaults.baseURL;
+    client.defaults.baseURL = `http://127.0.0.1:${closed}/api`;
+    try {
+      await session.dispatch(sendtNotificationToSalesHead(ownDealership, alert('CALL 2')));
+    } finally {
+      client.defaults.baseURL = api;
+    }
+    expect(session.types()).toEqual([t.SEND_NOTIFICATION_BEGIN, t.SEND_NOTIFICATION_FAILURE]);
+    expect(session.store.getState().notifications).toMatchObject({
+      sendingNotification: false,
+      notificationSent: false,
+      errorSendingNotification: { message: expect.stringMatching(/\S/) },
+    });
+    expect(shownToasts()).toEqual([
+      { text: 'Sending alert', duration: 'long' },
+      { text: 'Alert not sent', duration: 'long' },
+    ]);
   });
 
   it('two alerts in a row show two pairs of toasts; the flag tells of the last', async () => {
