@@ -115,7 +115,9 @@ describe.each(databaseKinds)('odometer readings moving to decimals on %s', (kind
     const before = await readings();
     const indexesBefore = await indexes();
     expect(before.some((row) => row.reading.includes('/') && !row.reading.endsWith('/-'))).toBe(true);
-    await expect(migrateTestDatabase(db())).resolves.toEqual(['0007_decimal_odometer']);
+    await expect(migrateTestDatabase(db(), '0007_decimal_odometer')).resolves.toEqual([
+      '0007_decimal_odometer',
+    ]);
     expect(await readings()).toEqual(before);
     expect(await indexes()).toEqual(indexesBefore);
 
@@ -148,7 +150,9 @@ describe.each(databaseKinds)('odometer readings moving to decimals on %s', (kind
     await expect(migrateTestDatabase(db(), '0006_content_and_notifications')).resolves.toEqual([
       '0007_decimal_odometer',
     ]);
-    await expect(migrateTestDatabase(db())).resolves.toEqual(['0007_decimal_odometer']);
+    await expect(migrateTestDatabase(db(), '0007_decimal_odometer')).resolves.toEqual([
+      '0007_decimal_odometer',
+    ]);
     expect(whole(await readings())).toEqual(whole(before));
     const rounded = await readings();
     expect(rounded.find((row) => row.key === car.key)!.reading).toBe('3215');
