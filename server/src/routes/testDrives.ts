@@ -251,7 +251,10 @@ export default async function testDriveRoutes(app: App): Promise<void> {
         }
         const car = (await carForUpdate(trx, drive.vin))!;
         const lastReading = readingText(car.odometer_km);
-        const endReading = parseReading(assessment.odometerEnd)!;
+        const endReading = parseReading(String(assessment.odometerEnd));
+        if (endReading === null) {
+          throw new HttpError(400, 'body.testDriveAssessment.odometerEnd must be a reading in kilometres');
+        }
         if (compareReadings(endReading, lastReading) <= 0) {
           throw new HttpError(
             400,

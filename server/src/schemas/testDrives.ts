@@ -50,8 +50,8 @@ export const AssessmentRequestSchema = Type.Object({
     customerFeedback: Type.Optional(linesText(200)),
     overallExperience: Type.Optional(linesText(200)),
     odometerStart: Type.Optional(Type.Number({ minimum: 0 })),
-    /** Kilometres as typed: decimal text ("3214.5"); a number is taken as its text. */
-    odometerEnd: Type.String({ pattern: PLAIN_READING_PATTERN }),
+    /** Kilometres as typed: decimal text ("3214.5"); a number (an older app's) is taken as its text. */
+    odometerEnd: Type.Union([Type.String({ pattern: PLAIN_READING_PATTERN }), Type.Number({ minimum: 0 })]),
     actualStartDate: Type.Optional(text(32)),
     actualEndDate: Type.Optional(text(32)),
     testDriveAssessmentValues: Type.Array(AssessmentAnswerSchema, { maxItems: 50 }),
