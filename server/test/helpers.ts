@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
+import { sql } from 'kysely';
 import pg from 'pg';
 import type { App } from '../src/app';
 import {
@@ -216,6 +217,25 @@ export function signOut(app: App, token: string, body: object = {}) {
 
 export function bearer(token: string): { authorization: string } {
   return { authorization: `Bearer ${token}` };
+}
+
+/** Every row of every table, to show that nothing was written. */
+export async function everyRow(app: App): Promise<Record<string, unknown[]>> {
+  // PostgreSQL lists the tables of every test's schema: only this server's own count.
+  const own =
+    app.databaseKind === 'postgres'
+      ? (await sql<{ schema: string }>`select current_schema() as schema`.execute(app.db)).rows[0]?.schema
+      : undefined;
+  const tables = (await app.db.introspection.getTables()).filter((table) => table.schema === own);
+  const rows: Record<string, unknown[]> = {};
+  for (const table of tables) {
+    rows[table.name] = (await app.db
+      .selectFrom(table.name as never)
+      .selectAll()
+      .execute()) as unknown[];
+    rows[table.name]!.sort((a, b) => JSON.stringify(a).localeCompare(JSON.stringify(b)));
+  }
+  return rows;
 }
 
 // The query as the app builds it: keys in this order, a key without a value left out.

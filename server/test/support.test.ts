@@ -138,6 +138,12 @@ describe.each(databaseKinds)('the support mail on %s', (kind) => {
     ['a description of blanks', () => supportForm([], '   \n '), 400, /description is required/],
     ['no description part', () => supportForm([{ bytes: jpeg() }]), 400, /description is required/],
     [
+      'a description holding a NUL',
+      () => supportForm([], 'The app\u0000stops'),
+      400,
+      /description holds a control character U\+0000/,
+    ],
+    [
       'a description of 501 characters',
       () => supportForm([], 'é'.repeat(501)),
       400,

@@ -19,6 +19,7 @@ import { writeOutboxEntry } from '../domain/outbox';
 import { renderGatePassPdf } from '../domain/saleDocumentsPdf';
 import { NO_TEST_DRIVE, testDriveSteps } from '../domain/testDriveSteps';
 import { discardUploads, storeUpload } from '../domain/uploadStore';
+import { assertNotPast } from '../domain/dateBounds';
 import { addDays, at, parseSlashed, wallClockAt } from '../domain/wallClock';
 import { HttpError } from '../errors';
 import { EnquiryParamsSchema } from '../schemas/leads';
@@ -57,6 +58,7 @@ export default async function testDriveRoutes(app: App): Promise<void> {
     async (request) => {
       const midnight = parseSlashed(`${request.query.date} 00:00:00`);
       if (midnight === null) throw new HttpError(400, 'querystring.date must be a real day "MM/DD/YYYY"');
+      assertNotPast(midnight, now(), 'querystring.date');
       const dealership = await readableDealership(
         app.db,
         request.caller,
@@ -249,7 +251,10 @@ export default async function testDriveRoutes(app: App): Promise<void> {
         }
         const car = (await carForUpdate(trx, drive.vin))!;
         const lastReading = readingText(car.odometer_km);
-        const endReading = parseReading(assessment.odometerEnd)!;
+        const endReading = parseReading(String(assessment.odometerEnd));
+        if (endReading === null) {
+          throw new HttpError(400, 'body.testDriveAssessment.odometerEnd must be a reading in kilometres');
+        }
         if (compareReadings(endReading, lastReading) <= 0) {
           throw new HttpError(
             400,
