@@ -68,14 +68,19 @@ const WATCH_FOR_LOGIN = `
   });
 `;
 
-// The baseline: the sign-in screen's marker in a page that runs no script, padded with inert text
-// to the size of the app's scripts.
-function writeStaticPage(webDir: string, bytes: number): void {
-  const head = `<!DOCTYPE html><html><head><meta charset="utf-8"><title>Static</title></head><body><div data-testid="login-screen">Login</div><template>`;
-  const tail = '</template></body></html>';
-  const line = 'static page text of the same size as the scripts of the app\n';
-  const filler = line.repeat(Math.max(0, Math.ceil((bytes - head.length - tail.length) / line.length)));
-  writeFileSync(join(webDir, STATIC_PAGE), head + filler + tail);
+// The baseline: the sign-in screen's marker in a page that runs no script, carrying the text of
+// the app's scripts as inert text (same size, same make-up).
+function writeStaticPage(webDir: string, scripts: readonly string[]): void {
+  const head = `<!DOCTYPE html><html><head><meta charset="utf-8"><title>Static</title></head><body><div data-testid="login-screen">Login</div><script type="text/plain">`;
+  const tail = '</script></body></html>';
+  const inert = scripts
+    .map((file) =>
+      readFileSync(join(webDir, file), 'utf8')
+        .replace(/<\/script/gi, '<\\/script')
+        .replace(/<!--/g, '<\\!--'),
+    )
+    .join('\n');
+  writeFileSync(join(webDir, STATIC_PAGE), head + inert + tail);
 }
 
 async function firstPaintOfLogin(browser: Browser, origin: string, path = '/'): Promise<number> {
@@ -124,7 +129,10 @@ async function main(): Promise<void> {
     if (given) cpSync(given, webDir, { recursive: true });
     else build(webDir);
     const sizes = bundleSizes(webDir);
-    writeStaticPage(webDir, sizes.raw);
+    writeStaticPage(
+      webDir,
+      sizes.files.map((file) => file.path),
+    );
     for (const file of sizes.files)
       console.log(`  ${file.path}: ${kib(file.raw)} raw, ${kib(file.gzip)} gzip`);
     console.log(
