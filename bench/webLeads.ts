@@ -206,7 +206,8 @@ async function oneRun(browser: Browser, served: Served): Promise<RunFigures> {
       openDetailsMs: openDetails.ms,
       longestTaskListMs: longest(figures.listTap, detailsTap),
       longestTaskDetailsMs: longest(detailsTap, Number.POSITIVE_INFINITY),
-      longestSaveStepMs: Math.max(0, ...figures.steps),
+      // -1: a build that records no saving steps.
+      longestSaveStepMs: figures.steps.length ? Math.max(...figures.steps) : -1,
       bytesSaved: await savedBytes(page),
       bytesTried: figures.tried,
       failedWrites: figures.refused + figures.failed,
@@ -252,7 +253,11 @@ export async function measureLeads(browser: Browser, webDir: string): Promise<vo
       ['longest main-thread task while the list loads, ms', (f) => f.longestTaskListMs, ms],
       ['list to lead details, tap to painted details, ms', (f) => f.openDetailsMs, (v) => v.toFixed(0)],
       ['longest main-thread task while the details load, ms', (f) => f.longestTaskDetailsMs, ms],
-      ['longest saving step (store:* measures), ms', (f) => f.longestSaveStepMs, (v) => v.toFixed(1)],
+      [
+        'longest saving step (store:* measures), ms',
+        (f) => f.longestSaveStepMs,
+        (v) => (v < 0 ? 'none recorded' : v.toFixed(1)),
+      ],
       ['bytes saved (device storage under "root")', (f) => f.bytesSaved, mib],
       ['bytes of the last write tried to localStorage', (f) => f.bytesTried, mib],
       ['failed writes', (f) => f.failedWrites, String],
@@ -286,7 +291,10 @@ export async function measureLeads(browser: Browser, webDir: string): Promise<vo
         `details within 2x of 20 leads (${ratio((f) => f.openDetailsMs).toFixed(1)}x)`,
         ratio((f) => f.openDetailsMs) <= 2,
       ],
-      [`no saving step over ${STEP_GOAL_MS} ms`, large.every((f) => f.longestSaveStepMs <= STEP_GOAL_MS)],
+      [
+        `no saving step over ${STEP_GOAL_MS} ms (of those the build records)`,
+        large.every((f) => f.longestSaveStepMs >= 0 && f.longestSaveStepMs <= STEP_GOAL_MS),
+      ],
       [`bytes saved under 6 MiB`, large.every((f) => f.bytesSaved < BYTES_GOAL && f.bytesTried < BYTES_GOAL)],
       [`no failed write (${failed} in ${RUNS} runs)`, failed === 0],
     ];
