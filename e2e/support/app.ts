@@ -14,10 +14,10 @@ export interface ServedApp {
 }
 
 /** Starts the back end and the browser before the file's tests, and stops both after them. */
-export function servedApp(): ServedApp {
+export function servedApp(...serverOptions: Parameters<typeof startServer>): ServedApp {
   const app = {} as ServedApp;
   before(async () => {
-    app.server = await startServer();
+    app.server = await startServer(...serverOptions);
     app.browser = await launchBrowser();
   });
   after(async () => {
