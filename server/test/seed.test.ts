@@ -177,6 +177,25 @@ describe.each(databaseKinds)('demo seed on %s', (kind) => {
 });
 
 describe('prepareDatabase', () => {
+  it('dates the demo from DEMO_CLOCK, and the server goes by that clock from there', async () => {
+    const storage = await makeTestSettings({ env: { DEMO_CLOCK: '2027-02-01T09:30:00+05:30' } });
+    const app = await buildServer(storage.settings);
+    try {
+      const now = app.now().getTime();
+      expect(now).toBeGreaterThanOrEqual(Date.parse('2027-02-01T04:00:00Z'));
+      expect(now).toBeLessThan(Date.parse('2027-02-01T04:01:00Z'));
+      await prepareDatabase(app.db, storage.settings, app.now());
+      const latest = await app.db
+        .selectFrom('leads')
+        .select(({ fn }) => fn.max('created_at').as('at'))
+        .executeTakeFirstOrThrow();
+      expect(String(latest.at).slice(0, 10)).toBe('2027-02-01');
+    } finally {
+      await app.close();
+      await storage.cleanup();
+    }
+  });
+
   it.each([
     ['seeds the demo outside production', {}, true],
     ['never seeds in production', { NODE_ENV: 'production', JWT_SECRET: 'p'.repeat(40) }, false],

@@ -13,22 +13,60 @@ const TIME_ZONE = 'Asia/Kolkata';
 
 type Claims = Record<'data.userId' | 'data.dealerCode' | 'data.dealerParentCode', string>;
 
-// The home each role lands on asks for these figures (the id as the app takes it from the claims).
-const HOMES: Record<RoleCode, (claims: Claims) => string> = {
-  DSC: (c) => `sales-consultant/${c['data.userId']}`,
-  RDSC: (c) => `sales-consultant/${c['data.userId']}`,
-  RDSE: (c) => `sales-consultant/${c['data.userId']}`,
-  DTL: (c) => `team-leader/${c['data.userId']}`,
-  DSH: (c) => `sales-head/${c['data.dealerCode']}`,
-  DCRE: (c) => `cre-crm/${c['data.dealerCode']}`,
-  DCRM: (c) => `cre-crm/${c['data.dealerCode']}`,
-  DP: (c) => `dealer-group/${c['data.dealerParentCode']}`,
-  DBH: (c) => `dealer-group/${c['data.dealerParentCode']}`,
-  AM: (c) => `area/${c['data.userId']}`,
-  RM: (c) => `regional/${c['data.userId']}`,
-  RBH: (c) => `naxo/${c['data.userId']}`,
-  HoD: (c) => `rbhHod/${c['data.userId']}`,
-  NH: (c) => `rbhNational/${c['data.userId']}`,
+/** The fields of the employee record the performance menu reads. */
+interface Employee {
+  userId: string;
+  primaryPosition: string;
+  dealershipCode: string;
+}
+
+type Path = (claims: Claims, employee: Employee) => string;
+// A level's path with the id the app takes from the claims or from the employee record.
+const user =
+  (level: string): Path =>
+  (c) =>
+    `${level}/${c['data.userId']}`;
+const dealer =
+  (level: string): Path =>
+  (c) =>
+    `${level}/${c['data.dealerCode']}`;
+const group =
+  (level: string): Path =>
+  (c) =>
+    `${level}/${c['data.dealerParentCode']}`;
+const record =
+  (level: string, field: keyof Employee): Path =>
+  (_c, e) =>
+    `${level}/${e[field]}`;
+
+// The figures each role's home asks for.
+const HOMES: Record<RoleCode, Path> = {
+  DSC: user('sales-consultant'),
+  RDSC: user('sales-consultant'),
+  RDSE: user('sales-consultant'),
+  DTL: user('team-leader'),
+  DSH: dealer('sales-head'),
+  DCRE: dealer('cre-crm'),
+  DCRM: dealer('cre-crm'),
+  DP: group('dealer-group'),
+  DBH: group('dealer-group'),
+  AM: user('area'),
+  RM: user('regional'),
+  RBH: user('naxo'),
+  HoD: user('rbhHod'),
+  NH: user('rbhNational'),
+};
+
+// The report of each role that has one, as the performance menu asks for it.
+const REPORTS: Partial<Record<RoleCode, Path>> = {
+  ...HOMES,
+  DCRE: undefined,
+  DCRM: undefined,
+  AM: record('area', 'userId'),
+  RM: record('region', 'primaryPosition'),
+  RBH: record('rbh', 'primaryPosition'),
+  NH: record('all', 'dealershipCode'),
+  HoD: record('all', 'dealershipCode'),
 };
 
 const HOME_FIGURES = ['prospectCount', 'grossBooking', 'retailTotal', 'extendedWarranty', 'accessorySale'];
@@ -83,28 +121,6 @@ const REPORT_FIGURES = [
 ];
 const LEVEL_FIGURES = ['prospects', 'accessorySale', 'extendedWarranty', 'prospectToBooking'];
 
-interface Employee {
-  userId: string;
-  primaryPosition: string;
-  dealershipCode: string;
-}
-
-// The report path of each role that has one, as the performance menu builds it.
-const REPORTS: Partial<Record<RoleCode, (claims: Claims, employee: Employee) => string>> = {
-  DSC: (c) => `sales-consultant/${c['data.userId']}`,
-  RDSC: (c) => `sales-consultant/${c['data.userId']}`,
-  RDSE: (c) => `sales-consultant/${c['data.userId']}`,
-  DTL: (c) => `team-leader/${c['data.userId']}`,
-  DSH: (c) => `sales-head/${c['data.dealerCode']}`,
-  DP: (c) => `dealer-group/${c['data.dealerParentCode']}`,
-  DBH: (c) => `dealer-group/${c['data.dealerParentCode']}`,
-  AM: (_c, e) => `area/${e.userId}`,
-  RM: (_c, e) => `region/${e.primaryPosition}`,
-  RBH: (_c, e) => `rbh/${e.primaryPosition}`,
-  NH: (_c, e) => `all/${e.dealershipCode}`,
-  HoD: (_c, e) => `all/${e.dealershipCode}`,
-};
-
 type Record_ = Record<string, unknown>;
 
 const zeros = (record: Record_, fields: readonly string[]) =>
@@ -137,7 +153,9 @@ describe.each(databaseKinds)('the demo seeded on %s', (kind) => {
     };
 
     it.each(roleCodes)("shows figures on the %s's home for its default range", async (role) => {
-      const figures = await get(role, `/follow-up/${HOMES[role](claimsOfRole(role))}?${defaultRange()}`);
+      const employee = { userId: '', primaryPosition: '', dealershipCode: '' };
+      const path = HOMES[role](claimsOfRole(role), employee);
+      const figures = await get(role, `/follow-up/${path}?${defaultRange()}`);
       if (role === 'DCRE' || role === 'DCRM') {
         expect(zeros(figures, ['prospectCount', 'leadAssignmentUnassigned'])).toEqual([]);
         return;
@@ -147,7 +165,8 @@ describe.each(databaseKinds)('the demo seeded on %s', (kind) => {
       if (['DSC', 'RDSC', 'RDSE', 'DTL'].includes(role)) expect(zeros(figures, ['incentives'])).toEqual([]);
     });
 
-    it.each(Object.keys(REPORTS) as RoleCode[])("draws the %s's performance reports", async (role) => {
+    const reporting = roleCodes.filter((role) => REPORTS[role] !== undefined);
+    it.each(reporting)("draws the %s's performance reports", async (role) => {
       const employee = (await get(
         role,
         `/employee/${claimsOfRole(role)['data.userId']}`,
