@@ -71,8 +71,14 @@ describe('demo leads', () => {
 
   it('come out the same for the same day, and are dated from the day', () => {
     expect(demoLeadPlan(network, FIRST)).toEqual(plan);
+    // Another day has the same leads, dated from that day.
     const later = demoLeadPlan(network, '2027-02-17');
-    expect(later.leads.length).toBe(plan.leads.length);
+    const who = ({ created_at, test_drive_given_at, lost_sale_date, ...lead }: (typeof plan.leads)[number]) =>
+      lead;
+    expect(later.leads.map(who)).toEqual(plan.leads.map(who));
+    const pendingTypes = (dated: typeof plan) =>
+      dated.nextActions.filter((a) => a.status === 'PENDING').map((a) => [a.lead_id, a.type]);
+    expect(pendingTypes(later)).toEqual(pendingTypes(plan));
     expect(later.leads.map((lead) => lead.created_at)).not.toEqual(plan.leads.map((lead) => lead.created_at));
     expect(demoTargets(network.users, FIRST)).toEqual(demoTargets(network.users, FIRST));
     const now = new Date('2027-02-01T04:30:00Z');
@@ -104,30 +110,38 @@ describe('demo leads', () => {
     },
   );
 
-  it('hold every word of the vocabularies, and every consultant has each due time of every type', () => {
-    const seen = (field: keyof (typeof plan.leads)[number]) => new Set(plan.leads.map((lead) => lead[field]));
-    expect(seen('status')).toEqual(new Set(leadStatuses));
-    expect(seen('source')).toEqual(new Set(sources));
-    expect(seen('vehicle_model')).toEqual(new Set(demoCatalogue().models.map((m) => m.description)));
-    expect(seen('classification')).toEqual(new Set(classifications));
-    expect(seen('channel').size).toBeGreaterThan(1);
+  it.each(['2027-02-01', '2027-03-17', '2027-12-31', '2028-02-29'])(
+    'hold every word of the vocabularies on %s, and every consultant has each due time of every type',
+    (day) => {
+      const plan = demoLeadPlan(network, day);
+      const seen = (field: keyof (typeof plan.leads)[number]) =>
+        new Set(plan.leads.map((lead) => lead[field]));
+      expect(seen('status')).toEqual(new Set(leadStatuses));
+      expect(seen('source')).toEqual(new Set(sources));
+      expect(seen('vehicle_model')).toEqual(new Set(demoCatalogue().models.map((m) => m.description)));
+      expect(seen('classification')).toEqual(new Set(classifications));
+      expect(seen('channel').size).toBeGreaterThan(1);
 
-    const today = `${FIRST}T00:00:00`;
-    const tomorrow = `${addDays(FIRST, 1)}T00:00:00`;
-    const ownerOf = new Map(plan.leads.map((lead) => [lead.id, lead.sales_consultant_id]));
-    const consultants = network.users.filter((user) => ['DSC', 'RDSC', 'RDSE'].includes(user.role_code));
-    expect(new Set(consultants.map((user) => user.role_code))).toEqual(new Set(['DSC', 'RDSC', 'RDSE']));
-    for (const consultant of consultants) {
-      const pending = plan.nextActions.filter(
-        (a) => a.status === 'PENDING' && ownerOf.get(a.lead_id) === consultant.id,
-      );
-      const when = (due: string) => (due < today ? 'overdue' : due < tomorrow ? 'today' : 'ahead');
-      const kinds = new Set(pending.map((a) => `${a.type} ${when(a.follow_up_date)}`));
-      expect([consultant.role_code, kinds.size]).toEqual([consultant.role_code, nextActionTypes.length * 3]);
-    }
-    expect(plan.lossRequests.some((request) => request.decision === null)).toBe(true);
-    expect(plan.leads.some((lead) => lead.sales_consultant_id === null)).toBe(true);
-  });
+      const today = `${day}T00:00:00`;
+      const tomorrow = `${addDays(day, 1)}T00:00:00`;
+      const ownerOf = new Map(plan.leads.map((lead) => [lead.id, lead.sales_consultant_id]));
+      const consultants = network.users.filter((user) => ['DSC', 'RDSC', 'RDSE'].includes(user.role_code));
+      expect(new Set(consultants.map((user) => user.role_code))).toEqual(new Set(['DSC', 'RDSC', 'RDSE']));
+      for (const consultant of consultants) {
+        const pending = plan.nextActions.filter(
+          (a) => a.status === 'PENDING' && ownerOf.get(a.lead_id) === consultant.id,
+        );
+        const when = (due: string) => (due < today ? 'overdue' : due < tomorrow ? 'today' : 'ahead');
+        const kinds = new Set(pending.map((a) => `${a.type} ${when(a.follow_up_date)}`));
+        expect([consultant.role_code, kinds.size]).toEqual([
+          consultant.role_code,
+          nextActionTypes.length * 3,
+        ]);
+      }
+      expect(plan.lossRequests.some((request) => request.decision === null)).toBe(true);
+      expect(plan.leads.some((lead) => lead.sales_consultant_id === null)).toBe(true);
+    },
+  );
 });
 
 describe.each(databaseKinds)('demo seed on %s', (kind) => {

@@ -7,8 +7,8 @@ import { bearer, buildTestServer, claimsOf, databaseKinds, signIn, type TestServ
 // A new user's first look at the demo, seeded on the day it is started: every home, every
 // performance report and every drill-down has figures, on the first of a month too.
 
-// The first of a month in the morning, and an afternoon later in another month.
-const PINNED = ['2027-02-01T09:00:00+05:30', '2027-03-17T15:30:00+05:30'];
+// The first of a month in the morning, an afternoon later in another month, the year's last evening.
+const PINNED = ['2027-02-01T09:00:00+05:30', '2027-03-17T15:30:00+05:30', '2027-12-31T21:00:00+05:30'];
 const TIME_ZONE = 'Asia/Kolkata';
 
 type Claims = Record<'data.userId' | 'data.dealerCode' | 'data.dealerParentCode', string>;

@@ -122,8 +122,12 @@ export interface LeadSpec {
   channel?: string;
 }
 
-/** Builds lead rows with ids of their own, dated from `today` (a local day "YYYY-MM-DD"). */
+/**
+ * Builds lead rows with ids of their own, dated from `today` (a local day "YYYY-MM-DD"): `random`
+ * draws who the leads are, the same whatever the day; the dates have a generator of their own.
+ */
 export function leadFactory(today: string, random: SeededRandom, next: NextIds = firstIds()) {
+  const dates = seededRandom(random.int(0, 2 ** 31));
   const plan: LeadPlan = {
     events: [],
     leads: [],
@@ -139,17 +143,15 @@ export function leadFactory(today: string, random: SeededRandom, next: NextIds =
 
   /** A day from `from` to `to`, both included (`from` when `to` comes first). */
   const dayBetween = (from: string, to: string) =>
-    addDays(from, random.int(0, Math.max(0, daysBetween(from, to))));
+    addDays(from, dates.int(0, Math.max(0, daysBetween(from, to))));
   // What happens today happens in the morning, in this order: drives and calls from 08:30,
   // bookings at 09:30, retails and cancellations at 10:00; other days have the working day.
   const closedAt = (day: string, k: number) =>
-    day === today ? at(today, 8, 30 + 10 * k) : at(day, 10 + k, random.pick([0, 15, 30, 45]));
+    day === today ? at(today, 8, 30 + 10 * k) : at(day, 10 + k, dates.pick([0, 15, 30, 45]));
   const bookedAt = (day: string) =>
-    day === today ? at(today, 9, random.pick([30, 40])) : at(day, random.int(11, 14), random.pick([0, 30]));
+    day === today ? at(today, 9, dates.pick([30, 40])) : at(day, dates.int(11, 14), dates.pick([0, 30]));
   const closingAt = (day: string) =>
-    day === today
-      ? at(today, 10, random.pick([0, 15, 30]))
-      : at(day, random.int(15, 18), random.pick([0, 30]));
+    day === today ? at(today, 10, dates.pick([0, 15, 30])) : at(day, dates.int(15, 18), dates.pick([0, 30]));
 
   /** A past, a running and a coming event of the dealership. */
   function addEvents(dealership: DealershipTable): void {
@@ -201,23 +203,26 @@ export function leadFactory(today: string, random: SeededRandom, next: NextIds =
   function pendingDue(due: DueKind, age: number): string {
     switch (due === 'overdue' && age < 2 ? 'earlierToday' : due) {
       case 'overdue':
-        return at(addDays(today, -random.int(1, Math.min(5, age - 1))), random.int(9, 18), 30);
+        return at(addDays(today, -dates.int(1, Math.min(5, age - 1))), dates.int(9, 18), 30);
       case 'earlierToday':
-        return at(today, random.int(9, 10), random.pick([0, 15, 30]));
+        return at(today, dates.int(9, 10), dates.pick([0, 15, 30]));
       case 'laterToday':
-        return at(today, random.int(16, 19), random.pick([0, 30, 45]));
+        return at(today, dates.int(16, 19), dates.pick([0, 30, 45]));
       default:
-        return at(addDays(today, random.int(1, 10)), random.int(9, 18));
+        return at(addDays(today, dates.int(1, 10)), dates.int(9, 18));
     }
   }
 
   /** How old a lead is: old enough for its booking to fall where its timing says. */
-  function ageOf(wanted: LeadSpec, timing: SaleTiming | null): number {
+  function ageOf(wanted: LeadSpec, timing: SaleTiming | null, due: DueKind): number {
     if (wanted.ageDays !== undefined) return wanted.ageDays;
-    if (timing === 'before') return random.int(daysIntoMonth + 10, HISTORY_DAYS - 1);
-    if (timing === 'carried') return random.int(daysIntoMonth + 8, HISTORY_DAYS - 1);
-    if (wanted.status === 'NEW') return random.int(1, 6);
-    return random.int(1, HISTORY_DAYS - 1);
+    // A day older at least than an action that fell due before today.
+    const overdue = due === 'overdue' && !timing && wanted.status !== 'LOST';
+    if (wanted.status === 'NEW') return dates.int(overdue ? 2 : 1, 6);
+    if (overdue) return dates.int(2, HISTORY_DAYS - 1);
+    if (timing === 'before') return dates.int(daysIntoMonth + 10, HISTORY_DAYS - 1);
+    if (timing === 'carried') return dates.int(daysIntoMonth + 8, HISTORY_DAYS - 1);
+    return dates.int(1, HISTORY_DAYS - 1);
   }
 
   function addLead(wanted: LeadSpec): void {
@@ -237,13 +242,13 @@ export function leadFactory(today: string, random: SeededRandom, next: NextIds =
       : lost
         ? (wanted.sale ?? null)
         : null;
-    const age = ageOf(wanted, timing);
+    const dueKind = wanted.due ?? dueKinds[index % dueKinds.length]!;
+    const age = ageOf(wanted, timing, dueKind);
     const createdDay = addDays(today, -age);
     const createdAt =
-      age === 0 ? at(today, 8, random.pick([0, 5, 10])) : at(createdDay, 9, random.pick([0, 15, 30]));
+      age === 0 ? at(today, 8, dates.pick([0, 5, 10])) : at(createdDay, 9, dates.pick([0, 15, 30]));
 
     // The pending next action; a booked lead's follow-up is never left overdue.
-    const dueKind = wanted.due ?? dueKinds[index % dueKinds.length]!;
     const pendingType =
       wanted.pendingType ?? nextActionTypes[Math.floor(index / 4) % nextActionTypes.length]!;
     const dueAt = lost ? null : pendingDue(timing && dueKind === 'overdue' ? 'laterToday' : dueKind, age);
@@ -256,7 +261,7 @@ export function leadFactory(today: string, random: SeededRandom, next: NextIds =
       ? null
       : timing === 'fresh'
         ? dayBetween(createdDay > monthStart ? createdDay : monthStart, today)
-        : addDays(createdDay, random.int(0, Math.min(timing ? 3 : 4, daysBetween(createdDay, limit))));
+        : addDays(createdDay, dates.int(0, Math.min(timing ? 3 : 4, daysBetween(createdDay, limit))));
 
     let sale: NewLeadSale | null = null;
     if (timing) {
@@ -290,7 +295,7 @@ export function leadFactory(today: string, random: SeededRandom, next: NextIds =
     const loss = lost || (wanted.lossPending ?? false);
     const lossDay = sale?.cancelled_at
       ? dayOf(sale.cancelled_at)
-      : addDays(today, -random.int(0, Math.min(6, age)));
+      : addDays(today, -dates.int(0, Math.min(6, age)));
     const lossDate = sale?.cancelled_at ?? at(lossDay, lossDay === today ? 9 : 12, 5);
     if (lost) limit = lossDay;
 
@@ -306,13 +311,12 @@ export function leadFactory(today: string, random: SeededRandom, next: NextIds =
         : Math.floor(((k + 1) * span) / (closedCount + 1));
       const day = addDays(start, offset);
       const isDrive = drove && k === 0;
-      const type: NextActionType = isDrive
-        ? 'TEST_DRIVE'
-        : day === today
-          ? 'CALL'
-          : random.pick(nextActionTypes);
+      // Drawn whatever the day, so the leads are the same ones on every day.
+      const picked = random.pick(nextActionTypes);
+      const kept = random.next() >= 0.2;
+      const type: NextActionType = isDrive ? 'TEST_DRIVE' : day === today ? 'CALL' : picked;
       const lastOfLost = lost && k === closedCount - 1;
-      const completed = !lastOfLost && (isDrive || day === today || random.next() >= 0.2);
+      const completed = !lastOfLost && (isDrive || day === today || kept);
       const comment = lastOfLost ? `Lost: ${reason}` : random.pick(COMMENTS);
       const planned = closed.at(-1)?.follow_up_date ?? createdAt;
       const row = action(id, type, completed ? 'COMPLETED' : 'CANCELLED', closedAt(day, k), planned, comment);
@@ -348,7 +352,8 @@ export function leadFactory(today: string, random: SeededRandom, next: NextIds =
       exchange: random.pick(exchanges),
       classification: random.pick(classifications),
       status,
-      favorite: index % 3 === 0 ? 1 : 0,
+      // A few favourites: the list shows them all at once.
+      favorite: index % 5 === 0 ? 1 : 0,
       sales_consultant_id: owner?.id ?? null,
       team_id: owner?.team_id ?? null,
       dealership_code: dealership.code,
@@ -373,7 +378,7 @@ export function leadFactory(today: string, random: SeededRandom, next: NextIds =
           lead_id: id,
           user_id: owner.id,
           call_time: call.follow_up_date,
-          duration_seconds: random.int(30, 600),
+          duration_seconds: dates.int(30, 600),
           created_at: call.follow_up_date,
         });
       }
