@@ -31,7 +31,7 @@ for (const moment of DAYS) {
   describe(`the demo started at ${moment}`, () => {
     let server: RunningServer;
     before(async () => {
-      server = await startServer({ DEMO_CLOCK: moment });
+      server = await startServer({ env: { DEMO_CLOCK: moment } });
     });
     after(() => server?.cleanup());
 

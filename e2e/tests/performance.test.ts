@@ -34,7 +34,7 @@ describe('the performance reports', () => {
 
 // Dated a year ahead of the server's clock, the demo holds nothing for this month yet.
 describe('the performance reports of a month without figures', () => {
-  const app = servedApp({}, { seedAt: new Date(Date.now() + 365 * 86_400_000) });
+  const app = servedApp({ seedAt: new Date(Date.now() + 365 * 86_400_000) });
 
   it('shows the no-data view where the back end holds no figures, and closes it', async () => {
     const page = await (await app.browser.newContext()).newPage();

@@ -9,6 +9,7 @@ import { errorHandler } from './errors';
 import identityStandIn from './identity/standIn';
 import { loggerOptions } from './log';
 import apiRoutes from './routes/api';
+import { registerSecurityHeaders } from './securityHeaders';
 import { registerWebApp } from './web';
 
 export interface BuildOptions {
@@ -40,6 +41,8 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   const identityCredentials = resolveIdentityCredentials(settings);
   const app = Fastify({
     logger: loggerOptions(settings.logLevel, options.logStream),
+    // Without a named proxy, X-Forwarded-For is anyone's to write: the socket's address counts.
+    trustProxy: settings.trustedProxies.length > 0 ? settings.trustedProxies : false,
   }).withTypeProvider<TypeBoxTypeProvider>();
 
   const db = openDatabase(settings.database);
@@ -56,12 +59,12 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     app.decorate('mailer', options.mailer ?? createMailer(settings.mail, settings.dataDir, app.now));
     if (options.onRoute) app.addHook('onRoute', options.onRoute);
     app.setErrorHandler(errorHandler);
+    await registerSecurityHeaders(app);
     await app.register(apiRoutes, { prefix: '/api' });
     // Production renews tokens at the real identity service: no stand-in there.
-    if (!settings.production && identityCredentials) {
-      await app.register(identityStandIn, { prefix: '/identity', credentials: identityCredentials });
-    }
-    await registerWebApp(app, settings.webDir);
+    const standIn = !settings.production ? identityCredentials : null;
+    if (standIn) await app.register(identityStandIn, { prefix: '/identity', credentials: standIn });
+    await registerWebApp(app, settings.webDir, standIn);
     return app;
   } catch (error) {
     await db.destroy();

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { uploadDir } from '../src/domain/uploadStore';
 import { databaseKinds } from './helpers';
 import { json, leadsWorld } from './leadsFixtures';
-import { driveOf, JPEG, licenceForm, PNG, upload, walkTo } from './testDrivesFixtures';
+import { driveOf, JPEG, licenceForm, PNG, upload, walkers, walkTo } from './testDrivesFixtures';
 
 /** Every file under a folder, as paths relative to it. */
 async function filesUnder(root: string): Promise<string[]> {
@@ -15,14 +15,11 @@ async function filesUnder(root: string): Promise<string[]> {
 }
 
 describe.each(databaseKinds)('test-drive uploads and downloads on %s', (kind) => {
-  const { world, as } = leadsWorld(kind);
+  const leads = leadsWorld(kind);
+  const { world, as } = leads;
   const app = () => world.server.app;
   const dataDir = () => world.server.settings.dataDir;
-  const people = () => ({
-    consultant: as('consultant'),
-    salesHead: as('salesHead'),
-    consultantToken: world.cast.token.consultant,
-  });
+  const people = walkers(leads);
   const sendLicence = (enquiryNumber: string, form: FormData) =>
     upload(
       app(),

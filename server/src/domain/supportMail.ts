@@ -109,6 +109,7 @@ export function supportMail(sender: UserRow, upload: SupportUpload, to: string, 
   ].join('\n');
   return {
     to,
+    about: { userId: sender.id },
     replyTo: sender.email,
     subject: `My Support: ${name}, ${dealership}`,
     text,

@@ -1,5 +1,6 @@
 import { Type } from '@sinclair/typebox';
 import { approvalDecisions, dapStatuses, nextActionTypes } from '../domain/leadsVocabulary';
+import { PLAIN_READING_PATTERN } from '../domain/odometerReadings';
 import { DASHED_PATTERN } from '../domain/wallClock';
 
 const code = Type.String({ minLength: 1, maxLength: 64 });
@@ -48,7 +49,8 @@ export const AssessmentRequestSchema = Type.Object({
     customerFeedback: Type.Optional(text(200)),
     overallExperience: Type.Optional(text(200)),
     odometerStart: Type.Optional(Type.Number({ minimum: 0 })),
-    odometerEnd: Type.Integer({ minimum: 0, maximum: 10_000_000 }),
+    /** Kilometres as typed: decimal text ("3214.5"); a number is taken as its text. */
+    odometerEnd: Type.String({ pattern: PLAIN_READING_PATTERN }),
     actualStartDate: Type.Optional(text(32)),
     actualEndDate: Type.Optional(text(32)),
     testDriveAssessmentValues: Type.Array(AssessmentAnswerSchema, { maxItems: 50 }),
@@ -66,7 +68,8 @@ export const TestDriveVehicleSchema = Type.Object({
   exteriorColor: Type.String(),
   interiorColor: Type.String(),
   productCode: Type.String(),
-  odometerReading: Type.Integer(),
+  /** Kilometres, with their decimals. */
+  odometerReading: Type.Number(),
   scheduledAppointmentDtos: Type.Array(AppointmentSchema),
 });
 

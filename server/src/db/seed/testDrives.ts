@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import type { Transaction } from 'kysely';
+import type { Insertable, Transaction } from 'kysely';
 import { testDriveStatuses } from '../../domain/leadsVocabulary';
 import { at } from '../../domain/wallClock';
 import { renderGatePassPdf } from '../../domain/saleDocumentsPdf';
@@ -27,10 +27,13 @@ const reached = (status: Status, step: Status) =>
 /** Where a drive of a later day can stand: its gate pass asked, decided or not yet. */
 const AHEAD_STATUSES = testDriveStatuses.slice(0, testDriveStatuses.indexOf('DL_UPLOADED'));
 
-export function demoCars(dealerships: readonly DealershipTable[]): DemoCarTable[] {
+/** A demo car with its reading in whole kilometres, as the seed draws it. */
+type DemoCar = Omit<Insertable<DemoCarTable>, 'odometer_km'> & { odometer_km: number };
+
+export function demoCars(dealerships: readonly DealershipTable[]): DemoCar[] {
   const random = seededRandom(TEST_DRIVES_SEED);
   const catalogue = demoCatalogue();
-  const cars: DemoCarTable[] = [];
+  const cars: DemoCar[] = [];
   for (const dealership of dealerships) {
     for (const model of catalogue.models) {
       const variants = catalogue.variants.filter((variant) => variant.model_code === model.code);
@@ -87,7 +90,11 @@ export async function insertTestDrives(
   insert: typeof insertAll,
 ): Promise<void> {
   const cars = demoCars(dealerships);
-  await insert(trx, 'demo_cars', cars);
+  await insert(
+    trx,
+    'demo_cars',
+    cars.map((car) => ({ ...car, odometer_km: String(car.odometer_km) })),
+  );
   const pending = await trx
     .selectFrom('next_actions as a')
     .innerJoin('leads as l', 'l.id', 'a.lead_id')
@@ -133,11 +140,11 @@ export async function insertTestDrives(
         location,
         exterior_color: car.exterior_color,
         product_code: car.product_code,
-        odometer_start: car.odometer_km,
+        odometer_start: String(car.odometer_km),
         status,
         driver_licence_number: licenced ? `DL-${row.enquiry_number}` : null,
         driver_licence_date: licenced ? '2031-12-31T00:00:00' : null,
-        odometer_end: done ? car.odometer_km + 12 : null,
+        odometer_end: done ? String(car.odometer_km + 12) : null,
         customer_feedback: done ? 'Excellent vehicule' : null,
         overall_experience: done ? 'Satisfied' : null,
         assessment_values: done ? '[]' : null,
