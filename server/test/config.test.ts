@@ -28,7 +28,11 @@ describe('loadSettings', () => {
       webDir: path.resolve('dist'),
       logLevel: 'info',
       identityCredentials: null,
-      mail: { smtpUrl: null, from: 'Quillet <no-reply@quillet.example>', supportTo: 'support@quillet.example' },
+      mail: {
+        smtpUrl: null,
+        from: 'Quillet <no-reply@quillet.example>',
+        supportTo: 'support@quillet.example',
+      },
       failuresPerAddress: 50,
       trustedProxies: [],
     });
