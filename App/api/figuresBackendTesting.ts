@@ -1,19 +1,19 @@
 // Tests only: the real back end for a test file of the figures, and sign-ins of its demo users.
 import type { RoleCode } from '../../server/src/domain/roles';
 import { demoUser } from '../../server/test/helpers';
-import { type TestBackend, startBackend } from '../testing/backend';
+import { type BackendOptions, type TestBackend, startBackend } from '../testing/backend';
 import { freshLogs } from './figuresTesting';
 import { signedIn } from './requestsTestStore';
 
 export type DemoUserRow = Awaited<ReturnType<typeof demoUser>>;
 export type { RoleCode };
 
-/** The real back end for the file's tests, and sign-ins of its demo users by role. */
-export function realBackend() {
+/** The real back end for the file's (or the describe block's) tests, and sign-ins of its demo users by role. */
+export function realBackend(options: BackendOptions = {}) {
   freshLogs();
   let backend: TestBackend;
   beforeAll(async () => {
-    backend = await startBackend();
+    backend = await startBackend(options);
   }, 60_000);
   afterAll(() => backend?.stop());
 

@@ -30,7 +30,7 @@ export interface TestBackend {
   stop(): Promise<void>;
 }
 
-export interface BackendOptions extends Pick<TestServerOptions, 'env' | 'clock' | 'database'> {
+export interface BackendOptions extends Pick<TestServerOptions, 'env' | 'clock' | 'database' | 'seedAt'> {
   /** Routes or hooks a test adds before the server listens. */
   prepare?(app: App): void | Promise<void>;
 }
@@ -42,6 +42,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<TestBa
   const server = await buildTestServer({
     database: options.database,
     clock: options.clock,
+    seedAt: options.seedAt,
     env: { IDENTITY_API_KEY: apiKey, IDENTITY_USER_KEY: userKey, IDENTITY_SECRET: secret, ...options.env },
   });
   const requests: SeenRequest[] = [];

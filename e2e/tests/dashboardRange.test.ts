@@ -32,7 +32,8 @@ const figuresOf = (page: Page, word: string) => {
 const rangeOf = (url: URL | undefined) => [url?.searchParams.get('from'), url?.searchParams.get('to')];
 
 describe("a manager's date range", () => {
-  const app = servedApp();
+  // The back end on the same December, so the range stays one its calendar offers.
+  const app = servedApp({ env: { DEMO_CLOCK: '2026-12-17T10:00:00+05:30' } });
 
   it('starts on the 1st of the month at 00:00:00, not at the time the app started', async () => {
     const page = await pageAt(app, '2026-12-01T14:40:41+05:30');

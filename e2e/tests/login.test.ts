@@ -4,26 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { routeView, shownRoutes } from '../support/routes';
 import { servedApp, submitSignIn } from '../support/app';
+import { demoRoles } from '../support/demoRoles';
 
 const NINE_HOURS = 32_400_000;
-
-// Each role's demo telephone number and the route it lands on.
-const roles = [
-  ['DSC', '9100000001', 'Dashbord'],
-  ['RDSC', '9110000001', 'Dashbord'],
-  ['RDSE', '9120000001', 'Dashbord'],
-  ['DTL', '9130000001', 'TeamLeaderDashboard'],
-  ['DSH', '9140000001', 'OutletDashboard'],
-  ['AM', '9150000001', 'AreaMangerDashboard'],
-  ['RM', '9160000001', 'RegionalMangerDashboard'],
-  ['RBH', '9170000001', 'rbhDashboard'],
-  ['HoD', '9180000001', 'HeadsTopMgmtDashbord'],
-  ['NH', '9190000001', 'nationalDashboard'],
-  ['DCRE', '9200000001', 'CerCrmDashboard'],
-  ['DCRM', '9210000001', 'CerCrmDashboard'],
-  ['DBH', '9220000001', 'DealerGroupDashboard'],
-  ['DP', '9230000001', 'DealerGroupDashboard'],
-] as const;
 
 describe('signing in', () => {
   const app = servedApp();
@@ -35,7 +18,7 @@ describe('signing in', () => {
     return page;
   }
 
-  for (const [role, phone, route] of roles) {
+  for (const [role, phone, route] of demoRoles) {
     it(`lands ${role} on ${route}`, async () => {
       const page = await freshPage();
       await submitSignIn(page, phone);

@@ -1,23 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
-
-import { servedApp, submitSignIn } from '../support/app';
-import { routeScreen, routeView } from '../support/routes';
-
-const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
-
-async function openPerformanceMenu(page: Page, origin: string, phone: string, landing: string) {
-  await page.goto(origin + '/');
-  await submitSignIn(page, phone);
-  await routeView(page, landing).waitFor();
-  await (await routeScreen(page, landing)).getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('menu-group-My performance').click();
-  await page.getByTestId('menu-line-Performance Dashboard').click();
-  const menu = page.getByTestId('screen-MyPerformance');
-  await menu.waitFor();
-  return menu;
-}
+import { servedApp } from '../support/app';
+import { MONTHS, openPerformanceMenu } from '../support/performance';
 
 describe('the performance reports', () => {
   const app = servedApp();
@@ -46,6 +30,11 @@ describe('the performance reports', () => {
     await page.getByTestId('screen-MyPerformance').waitFor({ state: 'visible' });
     await page.getByTestId('screen-MyPerformance').getByText('Conversion Timelines').waitFor();
   });
+});
+
+// Dated a year ahead of the server's clock, the demo holds nothing for this month yet.
+describe('the performance reports of a month without figures', () => {
+  const app = servedApp({ seedAt: new Date(Date.now() + 365 * 86_400_000) });
 
   it('shows the no-data view where the back end holds no figures, and closes it', async () => {
     const page = await (await app.browser.newContext()).newPage();

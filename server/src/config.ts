@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { isIP } from 'node:net';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { parseDashed } from './domain/wallClock';
 
 export type DatabaseSettings = { kind: 'sqlite'; file: string } | { kind: 'postgres'; url: string };
 
@@ -27,6 +28,8 @@ export interface Settings {
   demoPassword: string;
   /** How many times over the demo network is built (benchmarks use more than 1). */
   demoSize: number;
+  /** Outside production, the moment the back end's clock starts at (it runs on from there); null: the system clock. */
+  demoClock: Date | null;
   webDir: string;
   logLevel: LogLevel;
   /** Null when the environment names none: the identity stand-in keeps demo ones in the data folder. */
@@ -106,6 +109,23 @@ function demoSize(value: string | undefined): number {
     throw new SettingsError(`DEMO_SIZE must be a whole number from 1 to 1000, not "${value}"`);
   }
   return size;
+}
+
+// A zone is required: a bare wall clock would mean a different moment to the browser and the server.
+const MOMENT = /^(\d{4}-\d{2}-\d{2})T(\d{2}:\d{2})(?::(\d{2})(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:\d{2})$/;
+
+function demoClock(value: string | undefined, production: boolean): Date | null {
+  if (value === undefined || production) return null;
+  // Date would roll 30 February over into March: the wall clock itself must be a real one.
+  const parts = MOMENT.exec(value);
+  const real = parts !== null && parseDashed(`${parts[1]}T${parts[2]}:${parts[3] ?? '00'}`) !== null;
+  const moment = real ? new Date(value) : null;
+  if (moment === null || Number.isNaN(moment.getTime())) {
+    throw new SettingsError(
+      `DEMO_CLOCK must be a date-time with its zone, such as "2027-02-01T10:00:00+05:30", not "${value}"`,
+    );
+  }
+  return moment;
 }
 
 function logLevel(value: string | undefined): LogLevel {
@@ -203,6 +223,7 @@ export function loadSettings(env: Env): Settings {
     timeZone: timeZone(text(env, 'TZ')),
     demoPassword: env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
     demoSize: demoSize(text(env, 'DEMO_SIZE')),
+    demoClock: demoClock(text(env, 'DEMO_CLOCK'), production),
     webDir: path.resolve(text(env, 'WEB_DIR') ?? 'dist'),
     logLevel: logLevel(text(env, 'LOG_LEVEL')),
     identityCredentials: identityCredentials(env),

@@ -20,7 +20,10 @@ function signInTable(signIns: DemoSignIn[]): string {
 async function main(): Promise<void> {
   const settings = loadSettings(process.env);
   const app = await buildServer(settings);
-  await prepareDatabase(app.db, settings);
+  const started = Date.now();
+  const { seeded } = await prepareDatabase(app.db, settings, app.now());
+  if (seeded)
+    console.log(`Database migrated and demo data seeded in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   const address = await app.listen({ port: settings.port, host: settings.host });
 
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {

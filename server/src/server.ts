@@ -26,6 +26,13 @@ export interface BuildOptions {
   mailer?: Mailer;
 }
 
+/** The system clock, or outside production one that starts at DEMO_CLOCK and runs on from there. */
+function settingsClock(settings: Settings): () => Date {
+  if (settings.demoClock === null) return () => new Date();
+  const offset = settings.demoClock.getTime() - Date.now();
+  return () => new Date(Date.now() + offset);
+}
+
 /**
  * The whole back end, not yet listening: `inject` into it or `listen` on it. The database is opened
  * here and closed by `app.close()`; bringing its schema up to date is the caller's step.
@@ -50,7 +57,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     app.decorate('db', db);
     app.decorate('databaseKind', settings.database.kind);
     app.decorate('jwtSecret', jwtSecret);
-    app.decorate('now', options.clock ?? (() => new Date()));
+    app.decorate('now', options.clock ?? settingsClock(settings));
     app.decorate('pushSender', options.pushSender ?? outboxPushSender(settings.dataDir));
     app.decorate('mailer', options.mailer ?? createMailer(settings.mail, settings.dataDir, app.now));
     if (options.onRoute) app.addHook('onRoute', options.onRoute);

@@ -24,10 +24,15 @@ describe('loadSettings', () => {
       timeZone: 'Asia/Kolkata',
       demoPassword: DEFAULT_DEMO_PASSWORD,
       demoSize: 1,
+      demoClock: null,
       webDir: path.resolve('dist'),
       logLevel: 'info',
       identityCredentials: null,
-      mail: { smtpUrl: null, from: 'Quillet <no-reply@quillet.example>', supportTo: 'support@quillet.example' },
+      mail: {
+        smtpUrl: null,
+        from: 'Quillet <no-reply@quillet.example>',
+        supportTo: 'support@quillet.example',
+      },
       failuresPerAddress: 50,
       trustedProxies: [],
     });
@@ -44,6 +49,7 @@ describe('loadSettings', () => {
       TZ: 'Asia/Dubai',
       DEMO_PASSWORD: 'Other pass 1',
       DEMO_SIZE: '4',
+      DEMO_CLOCK: '2027-02-01T10:00:00+05:30',
       WEB_DIR: '/srv/web',
       LOG_LEVEL: 'WARN',
       IDENTITY_API_KEY: 'api-key',
@@ -65,6 +71,8 @@ describe('loadSettings', () => {
       timeZone: 'Asia/Dubai',
       demoPassword: 'Other pass 1',
       demoSize: 4,
+      // Production keeps the system clock.
+      demoClock: null,
       webDir: '/srv/web',
       logLevel: 'warn',
       identityCredentials: { apiKey: 'api-key', userKey: 'user-key', secret: 'the-secret' },
@@ -76,6 +84,13 @@ describe('loadSettings', () => {
       failuresPerAddress: 200,
       trustedProxies: ['10.0.0.2', '192.168.0.0/16', '::1'],
     });
+  });
+
+  it.each([
+    ['2027-02-01T10:00:00+05:30', '2027-02-01T04:30:00.000Z'],
+    ['2027-03-01T00:00Z', '2027-03-01T00:00:00.000Z'],
+  ])('takes DEMO_CLOCK %s outside production as the moment %s', (value, iso) => {
+    expect(loadSettings({ DEMO_CLOCK: value }).demoClock?.toISOString()).toBe(iso);
   });
 
   it('keeps SQLite in the data folder when DATABASE_URL is empty', () => {
@@ -94,6 +109,9 @@ describe('loadSettings', () => {
     ['LOG_LEVEL', { LOG_LEVEL: 'loud' }],
     ['DEMO_SIZE', { DEMO_SIZE: '0' }],
     ['DEMO_SIZE', { DEMO_SIZE: '2.5' }],
+    ['DEMO_CLOCK', { DEMO_CLOCK: '2027-02-01T10:00:00' }],
+    ['DEMO_CLOCK', { DEMO_CLOCK: '2027-02-30T10:00:00Z' }],
+    ['DEMO_CLOCK', { DEMO_CLOCK: 'tomorrow' }],
     ['JWT_SECRET', { JWT_SECRET: 'short' }],
     ['JWT_SECRET', { NODE_ENV: 'production' }],
     ['IDENTITY_SECRET', { IDENTITY_API_KEY: 'a', IDENTITY_USER_KEY: 'b' }],

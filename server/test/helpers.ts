@@ -111,6 +111,8 @@ async function withClient<T>(url: string, work: (client: pg.Client) => Promise<T
 export interface TestServerOptions extends TestSettingsOptions, BuildOptions {
   /** Fill the database with the demo network (default true). */
   seed?: boolean;
+  /** The moment the demo is dated from: the server's now by default. */
+  seedAt?: Date;
   /** Migrate only up to this migration (default: all). */
   migrateUpTo?: string;
 }
@@ -142,7 +144,7 @@ export async function buildTestServer(options: TestServerOptions = {}): Promise<
     if (options.seed ?? true) {
       await seedDemo(app.db, {
         password: settings.demoPassword,
-        now: app.now(),
+        now: options.seedAt ?? app.now(),
         timeZone: settings.timeZone,
         dataDir: settings.dataDir,
       });

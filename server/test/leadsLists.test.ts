@@ -179,14 +179,15 @@ describe.each(databaseKinds)('lead lists and reads on %s', (kind) => {
     );
     expect(rows).toHaveLength(4);
     const mine = rows.find((row) => row.salesConsultantId === world.cast.user.consultant.id);
-    // Two leads per status, two loss requests waiting: 20 leads, 2 lost and 2 asked to be.
+    // Sixteen working leads, two of every status but three lost, two loss requests waiting and
+    // three of this morning: 40 leads, 3 lost and 2 asked to be.
     expect(mine).toEqual({
       id: world.cast.user.consultant.id,
       salesConsultantId: world.cast.user.consultant.id,
       salesConsultantFirstName: world.cast.user.consultant.first_name,
       salesConsultantLastName: world.cast.user.consultant.last_name,
-      prospectsCount: 20,
-      prospectsLost: 4,
+      prospectsCount: 40,
+      prospectsLost: 5,
       phoneNumber: world.cast.user.consultant.phone,
     });
   });

@@ -178,16 +178,25 @@ describe('the performance filter', () => {
 
     const consultant = firstItem('salesConsultant');
     pressRow('salesConsultant', consultant);
-    const model = store.getState().referential.referential.models![0]!.model.description;
+    // The source and model of one of the consultant's open bookings, which every month counts.
+    const { source, vehicle_model: model } = await backend
+      .backend()
+      .app.db.selectFrom('leads')
+      .select(['source', 'vehicle_model'])
+      .where('sales_consultant_id', '=', String(consultant))
+      .where('status', 'in', ['ORDERED', 'VIN_ALLOCATED'])
+      .orderBy('id')
+      .executeTakeFirstOrThrow();
+    expect(store.getState().referential.referential.models!.map((m) => m.model.description)).toContain(model);
     pick(0, model);
-    pick(1, 'Walk in');
+    pick(1, source);
     clearSeen();
     apply();
     await settled();
     expect(paths('/performance/')).toEqual([
-      `/api/performance/sales-consultant/${consultant}?source=Walk%20in&model=${encodeURIComponent(model)} 200`,
+      `/api/performance/sales-consultant/${consultant}?source=${encodeURIComponent(source)}&model=${encodeURIComponent(model)} 200`,
     ]);
-    expect(store.getState().performances).toMatchObject({ source: 'Walk in', model });
+    expect(store.getState().performances).toMatchObject({ source, model });
   });
 
   it('asks again for a refused list only after the user changed something', async () => {

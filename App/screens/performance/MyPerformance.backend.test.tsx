@@ -77,28 +77,6 @@ describe('the performance menu', () => {
     expect(performanceCalls()).toHaveLength(2);
   });
 
-  it('shows the no-data view for a level without figures, and its close brings the cards back', async () => {
-    // No figures are kept for the rural executive's own level.
-    const { store, navigation, user } = await showMenu('RDSE');
-    tap('CallingActivity');
-    await idle(store);
-    expect(performanceCalls()).toEqual([
-      ['GET', `/api/performance/sales-consultant/${user.id}?source=ALL&model=ALL`, 404],
-    ]);
-    expect(screen.getByText('No Chart Data Available')).toBeTruthy();
-    expect(navigation.navigate).not.toHaveBeenCalled();
-
-    fireEvent.press(screen.getByTestId('no-chart-data-close'));
-    expect(screen.queryByTestId('no-chart-data')).toBeNull();
-    expect(store.getState().performances).toMatchObject({
-      performancesErrorStatus: null,
-      performances: null,
-    });
-    tap('CallingActivity');
-    await idle(store);
-    expect(performanceCalls()).toHaveLength(2);
-  });
-
   it('asks with the criteria the filter left, and with "ALL" again after a failure', async () => {
     const { store, user, dispatch } = await showMenu('DSH', (session) =>
       session.dispatch(
@@ -164,5 +142,33 @@ describe('the performance menu', () => {
     mockFocused = true;
     rerender();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+// Dated a year ahead of the server's clock, the demo holds nothing for this month yet.
+describe('the performance menu of a month without figures', () => {
+  const ahead = realBackend({ seedAt: new Date(Date.now() + 365 * 86_400_000) });
+  const aheadCalls = () => ahead.seen().filter(([, url]) => String(url).startsWith('/api/performance/'));
+
+  it('shows the no-data view for a level without figures, and its close brings the cards back', async () => {
+    mockFocused = true;
+    const { store, navigation, user } = await signedInScreen(ahead, 'RDSE', MyPerformance);
+    tap('CallingActivity');
+    await idle(store);
+    expect(aheadCalls()).toEqual([
+      ['GET', `/api/performance/sales-consultant/${user.id}?source=ALL&model=ALL`, 404],
+    ]);
+    expect(screen.getByText('No Chart Data Available')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('no-chart-data-close'));
+    expect(screen.queryByTestId('no-chart-data')).toBeNull();
+    expect(store.getState().performances).toMatchObject({
+      performancesErrorStatus: null,
+      performances: null,
+    });
+    tap('CallingActivity');
+    await idle(store);
+    expect(aheadCalls()).toHaveLength(2);
   });
 });

@@ -6,6 +6,7 @@ import { insertContent } from './content';
 import { insertFigures } from './figures';
 import { demoLeadPlan, insertLeadPlan, seedToday } from './leads';
 import { demoNetwork } from './network';
+import { insertNotifications } from './notifications';
 import { insertProducts } from './products';
 import { insertTestDrives } from './testDrives';
 
@@ -14,7 +15,7 @@ export interface SeedOptions {
   password: string;
   /** Grows the same network for benchmarks (see demoNetwork). */
   size?: number;
-  /** The moment the demo leads are dated from (now by default)... */
+  /** The moment the demo data is dated from (now by default): nothing happens after that day's morning... */
   now?: Date;
   /** ...in the dealer network's time zone. */
   timeZone?: string;
@@ -67,11 +68,14 @@ export async function seedDemo(db: Kysely<Database>, options: SeedOptions): Prom
       'users',
       network.users.map((user) => ({ ...user, password_hash: passwordHash })),
     );
-    const today = seedToday(options.now ?? new Date(), options.timeZone ?? 'Asia/Kolkata');
+    const now = options.now ?? new Date();
+    const timeZone = options.timeZone ?? 'Asia/Kolkata';
+    const today = seedToday(now, timeZone);
     await insertLeadPlan(trx, demoLeadPlan(network, today), insertAll);
     await insertProducts(trx, network.dealerships, today, insertAll);
-    await insertTestDrives(trx, network.dealerships, options.dataDir, insertAll);
+    await insertTestDrives(trx, network.dealerships, today, options.dataDir, insertAll);
     await insertFigures(trx, network.users, today, insertAll);
+    await insertNotifications(trx, network.users, { today, now, timeZone }, insertAll);
     if (options.dataDir !== undefined) {
       await insertContent(trx, network, today, options.dataDir, insertAll);
     }

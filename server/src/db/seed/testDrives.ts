@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Insertable, Transaction } from 'kysely';
 import { testDriveStatuses } from '../../domain/leadsVocabulary';
+import { at } from '../../domain/wallClock';
 import { renderGatePassPdf } from '../../domain/saleDocumentsPdf';
 import { storeUploadAs } from '../../domain/uploadStore';
 import type { Database, DealershipTable } from '../schema';
@@ -11,8 +12,9 @@ import { demoCatalogue } from './products';
 import { seededRandom } from './random';
 
 // The demo fleet and its bookings: two cars of every model at each dealership, a test drive at
-// every status among the leads whose pending action is a test drive, with the documents of the
-// steps behind it, and proforma invoices and booking orders of the leads that reached them.
+// every status among the leads whose pending action is a test drive (a drive still to come only
+// at the gate-pass steps), with the documents of the steps behind it, and proforma invoices and
+// booking orders of the leads that reached them, dated when the quote and the booking were made.
 
 const TEST_DRIVES_SEED = 20270106;
 const CARS_PER_MODEL = 2;
@@ -22,6 +24,8 @@ const FIXED_DATE = new Date('2026-01-01T00:00:00Z');
 type Status = TestDriveStatus;
 const reached = (status: Status, step: Status) =>
   status !== 'GP_DECLINED' && testDriveStatuses.indexOf(status) >= testDriveStatuses.indexOf(step);
+/** Where a drive of a later day can stand: its gate pass asked, decided or not yet. */
+const AHEAD_STATUSES = testDriveStatuses.slice(0, testDriveStatuses.indexOf('DL_UPLOADED'));
 
 /** A demo car with its reading in whole kilometres, as the seed draws it. */
 type DemoCar = Omit<Insertable<DemoCarTable>, 'odometer_km'> & { odometer_km: number };
@@ -81,6 +85,7 @@ function seedKey(text: string, extension: string): string {
 export async function insertTestDrives(
   trx: Transaction<Database>,
   dealerships: readonly DealershipTable[],
+  today: string,
   dataDir: string | undefined,
   insert: typeof insertAll,
 ): Promise<void> {
@@ -101,10 +106,14 @@ export async function insertTestDrives(
     .execute();
   const booked = new Map<string, [string, string][]>();
   const perDealership = new Map<string, number>();
+  const aheadPerDealership = new Map<string, number>();
   const image = renderPng(48, 32, (x, y) => [(x * 5) % 256, (y * 7) % 256, 160]);
   for (const row of pending) {
-    const n = perDealership.get(row.dealership_code) ?? 0;
     const start = slotStart(row.follow_up_date);
+    // Past this morning, the drive is still to come.
+    const ahead = start > at(today, 11);
+    const counter = ahead ? aheadPerDealership : perDealership;
+    const n = counter.get(row.dealership_code) ?? 0;
     const end = plusMinutes(start, DRIVE_MINUTES);
     const car = cars.find(
       (candidate) =>
@@ -113,9 +122,10 @@ export async function insertTestDrives(
         !(booked.get(candidate.vin) ?? []).some(([s, e]) => s < end && e > start),
     );
     if (!car) continue;
-    perDealership.set(row.dealership_code, n + 1);
+    counter.set(row.dealership_code, n + 1);
     booked.set(car.vin, [...(booked.get(car.vin) ?? []), [start, end]]);
-    const status = testDriveStatuses[n % testDriveStatuses.length]!;
+    const statuses = ahead ? AHEAD_STATUSES : testDriveStatuses;
+    const status = statuses[n % statuses.length]!;
     const licenced = reached(status, 'DL_UPLOADED');
     const done = status === 'OTP_CUSTOMER_FEEDBACK_VALIDATED';
     const location = n % 3 === 0 ? 'Home' : 'Showroom';
@@ -204,14 +214,19 @@ export async function insertTestDrives(
   await insertSaleDocuments(trx, insert);
 }
 
-/** Proformas for every other quote and every booked lead; booking orders for the booked ones. */
+/**
+ * Proformas for every other quote and every booked lead, made after the drive (a booked lead's on
+ * its booking day); booking orders for the booked ones, at the booking.
+ */
 async function insertSaleDocuments(trx: Transaction<Database>, insert: typeof insertAll): Promise<void> {
   const leads = await trx
     .selectFrom('leads')
-    .select(['id', 'status', 'vehicle_model', 'variant', 'email', 'sales_consultant_id', 'created_at'])
-    .where('status', 'in', ['QUOTE', 'ORDERED', 'VIN_ALLOCATED', 'INVOICED', 'DELIVERED'])
-    .where('sales_consultant_id', 'is not', null)
-    .orderBy('id')
+    .leftJoin('lead_sales as s', 's.lead_id', 'leads.id')
+    .select(['leads.id', 'leads.status', 'leads.vehicle_model', 'leads.variant', 'leads.email'])
+    .select(['leads.sales_consultant_id', 'leads.created_at', 'leads.test_drive_given_at', 's.booked_at'])
+    .where('leads.status', 'in', ['QUOTE', 'ORDERED', 'VIN_ALLOCATED', 'INVOICED', 'DELIVERED'])
+    .where('leads.sales_consultant_id', 'is not', null)
+    .orderBy('leads.id')
     .execute();
   const quoted = leads.filter((lead) => lead.status !== 'QUOTE' || lead.id % 2 === 0);
   await insert(
@@ -239,7 +254,7 @@ async function insertSaleDocuments(trx: Transaction<Database>, insert: typeof in
       exchange_discount: 0,
       special_booking_discount: 0,
       created_by: lead.sales_consultant_id!,
-      updated_at: lead.created_at,
+      updated_at: lead.booked_at ?? lead.test_drive_given_at ?? lead.created_at,
     })),
   );
   await insert(
@@ -260,7 +275,7 @@ async function insertSaleDocuments(trx: Transaction<Database>, insert: typeof in
         vme_discount: 0,
         to_email: lead.email,
         created_by: lead.sales_consultant_id!,
-        created_at: lead.created_at,
+        created_at: lead.booked_at ?? lead.created_at,
       })),
   );
 }
