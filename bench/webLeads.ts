@@ -1,4 +1,4 @@
-// The browser part of `npm run bench:web` with a real lead book: a consultant with 20 leads and
+// The browser part of `npm run bench:web` with a real lead book: a consultant with 20 leads (or the demo's own, if more) and
 // one with 5,000, each on a back end of its own (bench/leadsServer.ts) serving the same build,
 // runs interleaved. Per run, in a fresh context: sign in, open Active Prospects from the menu,
 // then the first lead's details. Printed: the time from the tap to the painted answer, the
@@ -262,7 +262,8 @@ export async function measureLeads(browser: Browser, webDir: string): Promise<vo
       ['bytes of the last write tried to localStorage', (f) => f.bytesTried, mib],
       ['failed writes', (f) => f.failedWrites, String],
     ];
-    const header = ['', ...SIZES.map((leads) => `${leads} leads`)];
+    // The consultant holds at least the leads asked for: the demo gives some of its own.
+    const header = ['', ...SIZES.map((leads) => `${runs.get(leads)![0]!.listed} leads`)];
     const table = [
       header,
       ...rows.map(([label, pick, show]) => [
@@ -284,11 +285,11 @@ export async function measureLeads(browser: Browser, webDir: string): Promise<vo
     const failed = large.reduce((sum, f) => sum + f.failedWrites, 0);
     const checks: [string, boolean][] = [
       [
-        `list within 2x of 20 leads (${ratio((f) => f.openListMs).toFixed(1)}x)`,
+        `list within 2x of the small lead book (${ratio((f) => f.openListMs).toFixed(1)}x)`,
         ratio((f) => f.openListMs) <= 2,
       ],
       [
-        `details within 2x of 20 leads (${ratio((f) => f.openDetailsMs).toFixed(1)}x)`,
+        `details within 2x of the small lead book (${ratio((f) => f.openDetailsMs).toFixed(1)}x)`,
         ratio((f) => f.openDetailsMs) <= 2,
       ],
       [
