@@ -1,9 +1,10 @@
 // The browser part of `npm run bench:web` with a real lead book: a consultant with 20 leads (or
-// the demo's own, if more) and one with 5,000, each on a back end of its own (bench/leadsServer.ts)
-// serving the same build, runs interleaved. Per run, in a fresh context: sign in, open Active Prospects from the menu,
-// then the first lead's details. Printed: the time from the tap to the painted answer, the
-// longest main-thread task meanwhile (the browser reports tasks of 50 ms and more), the app's
-// longest saving step (its "store:<step>" measures), the bytes saved and the failed writes.
+// the demo's own, if more) and one with 5,000, each on a back end of its own
+// (bench/leadsServer.ts) serving the same build, runs interleaved. Per run, in a fresh context:
+// sign in, open Active Prospects from the menu, then the first lead's details. Printed: the time
+// from the tap to the painted answer, the longest main-thread task meanwhile (the browser reports
+// tasks of 50 ms and more), the app's longest saving step (its "store:<step>" measures), the bytes
+// saved and the failed writes.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
