@@ -1,8 +1,8 @@
 // Writes of the saved store, spaced out: a write starts a short delay after the change (so the
 // screen the change brings is drawn first), at most one starts per interval, and a burst of
-// changes becomes one write of the newest state. A failed write is
-// tried again, with whatever state is newest by then; once every try failed, the failure goes to
-// everyone who waited for it, and the next change starts again.
+// changes becomes one write of the newest state. A failed write is tried again, with whatever
+// state is newest by then; once every try failed, the failure goes to everyone who waited for
+// it, and the next change starts again.
 import { mark } from './persistTasks';
 
 export interface SpacedWriter<T> {
