@@ -4,14 +4,14 @@
 // req/s, p99 latency and the ratio to the baseline. Goal: a ratio of at least 0.5 at 500 leads.
 //
 // Each server runs in a process of its own; autocannon runs here.
-import { type ChildProcess, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import autocannon from 'autocannon';
 
-const ROOT = path.resolve(__dirname, '..');
+import { ROOT, start, stop } from './processes';
 const SIZES = [500, 5000];
 const CONNECTIONS = 50;
 const DURATION_SECONDS = 10;
@@ -19,38 +19,6 @@ const GOAL_AT_500 = 0.5;
 // The app's side of this benchmark (the prospects reducer and selectors over 5,000 leads) lives
 // there; it is run when it exists, with the 5,000-lead answer in BENCH_PROSPECTS_FILE.
 const REDUCER_BENCH = path.join(ROOT, 'bench/prospectsReducer.ts');
-
-interface Started {
-  child: ChildProcess;
-  ready: { address: string; token?: string; userId?: string; queryMs?: number; buildMs?: number };
-}
-
-function start(script: string, env: Record<string, string>): Promise<Started> {
-  const child = spawn(process.execPath, ['--import', 'tsx', script], {
-    cwd: ROOT,
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const line = /^READY (.*)$/m.exec(output);
-      if (line) resolve({ child, ready: JSON.parse(line[1]!) });
-    });
-    child.once('exit', (code) =>
-      reject(new Error(`${script} ended (${code}) before it was ready:\n${output}`)),
-    );
-  });
-}
-
-function stop({ child }: Started): Promise<void> {
-  return new Promise((resolve) => {
-    if (child.exitCode !== null) return resolve();
-    child.once('exit', () => resolve());
-    child.kill('SIGTERM');
-  });
-}
 
 interface Figures {
   requests: number;

@@ -1,7 +1,7 @@
 // The real back end for the leads benchmark, in a process of its own: the demo network on a fresh
 // SQLite file, with one consultant given LEADS leads in all. Prints one line "READY {json}" with
-// the address, the consultant, a token and what one answer costs to build without the answer
-// cache, then serves until it is stopped.
+// the address, the consultant (id and telephone), a token and what one answer costs to build
+// without the answer cache, then serves until it is stopped (the web build of WEB_DIR too).
 import { epochSeconds, signToken } from '../server/src/auth/tokens';
 import { loadSettings } from '../server/src/config';
 import { findLeads } from '../server/src/db/leadsRepository';
@@ -79,7 +79,8 @@ async function main(): Promise<void> {
   const seconds = epochSeconds(now);
   const token = await signToken(app.jwtSecret, consultant, { now: seconds, sessionStart: seconds });
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
-  console.log(`READY ${JSON.stringify({ address, token, userId: consultant.id, queryMs, buildMs })}`);
+  const ready = { address, token, userId: consultant.id, phone: consultant.phone, queryMs, buildMs };
+  console.log(`READY ${JSON.stringify(ready)}`);
   process.once('SIGTERM', () => {
     void app.close().then(() => process.exit(0));
   });

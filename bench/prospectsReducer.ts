@@ -1,5 +1,6 @@
 // Times the prospects reducer and the lead selectors over a consultant with 5,000 leads: median
-// and 95th percentile per operation, against a budget of 5 ms (one frame's worth of slack).
+// and 95th percentile per operation, against a budget of 5 ms (one frame's worth of slack); then
+// the save of the store (bench/storeSave.ts) at 500 and 5,000 leads.
 // Pure modules only, so it runs on plain Node: `npm run bench:prospects`. With BENCH_PROSPECTS_FILE
 // naming a saved lead-list answer of the back end, those leads are timed instead of generated ones.
 import { readFileSync } from 'node:fs';
@@ -17,6 +18,7 @@ import {
   testDriveDocument,
 } from '../App/utils/prospectSelectors';
 import { currentTasks, overdueTasks } from '../App/utils/prospectTasks';
+import { benchSave, printSaves } from './storeSave';
 
 export const LEADS = 5_000;
 export const BUDGET_MS = 5;
@@ -154,4 +156,18 @@ function leadsToTime(): ProspectRecord[] {
   return saved as ProspectRecord[];
 }
 
-if (require.main === module) printTimings(benchProspects(leadsToTime()));
+async function main(): Promise<void> {
+  const leads = leadsToTime();
+  printTimings(benchProspects(leads));
+  console.log('');
+  const rows = [];
+  for (const count of [500, leads.length]) rows.push(await benchSave(leads.slice(0, count)));
+  printSaves(rows);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

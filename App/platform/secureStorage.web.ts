@@ -1,7 +1,7 @@
 // Browser build. A browser has no keychain, and localStorage is readable by any script of the
 // origin and outlives the session, so secrets never go there: they live in sessionStorage (gone
 // when the tab closes) or, where that is missing or refused, in memory (gone on reload). The
-// saved store in localStorage is then unreadable in a new tab, which reads as nothing saved.
+// saved store (in IndexedDB) is then unreadable in a new tab, which reads as nothing saved.
 import { type SecureStorage, checkSecureEntry } from './secureStorage.types';
 
 interface TextStore {

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { screenFor } from './builtScreens';
-import DrawerNavigator from './DrawerNavigator';
+import LoadedDrawerNavigator from './LoadedDrawerNavigator';
 import { drawerStackRoute, rootRoutes } from './drawerRoutes';
+import Login from './Login';
 import { navigation } from './navigationService';
 import type { DrawerStackParamList, RootParamList } from './routeParams';
 
@@ -16,7 +16,7 @@ const sideOptions = { headerShown: false, animation: 'none' } as const;
 function DrawerSide() {
   return (
     <DrawerStack.Navigator screenOptions={sideOptions}>
-      <DrawerStack.Screen name={drawerStackRoute} component={DrawerNavigator} />
+      <DrawerStack.Screen name={drawerStackRoute} component={LoadedDrawerNavigator} />
     </DrawerStack.Navigator>
   );
 }
@@ -27,7 +27,7 @@ export default function AppNavigator() {
     <NavigationContainer ref={navigation}>
       <RootStack.Navigator initialRouteName={rootRoutes.login} screenOptions={sideOptions}>
         <RootStack.Screen name={rootRoutes.drawerNavigator} component={DrawerSide} />
-        <RootStack.Screen name={rootRoutes.login} component={screenFor(rootRoutes.login)} />
+        <RootStack.Screen name={rootRoutes.login} component={Login} />
       </RootStack.Navigator>
     </NavigationContainer>
   );

@@ -1,4 +1,6 @@
 import { type DrawerContentComponentProps, createDrawerNavigator } from '@react-navigation/drawer';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { screenFor } from './builtScreens';
 import DrawerMenu from './drawerMenu/DrawerMenu';
@@ -21,18 +23,27 @@ function drawerScreenFor(name: DrawerRoute) {
   return screen === PlaceholderScreen ? PendingDrawerScreen : screen;
 }
 
-/** Every screen but the sign-in one, in registration order. */
+/**
+ * Every screen but the sign-in one, in registration order. The gestures (the drawer's swipe) root
+ * here: the sign-in side has none, and loads without the gesture and animation libraries.
+ */
 export default function DrawerNavigator() {
   return (
-    <Drawer.Navigator
-      initialRouteName={drawerInitialRoute}
-      backBehavior="history"
-      screenOptions={screenOptions}
-      drawerContent={drawerContent}
-    >
-      {drawerRoutes.map((name) => (
-        <Drawer.Screen key={name} name={name} component={drawerScreenFor(name)} />
-      ))}
-    </Drawer.Navigator>
+    <GestureHandlerRootView style={styles.fill}>
+      <Drawer.Navigator
+        initialRouteName={drawerInitialRoute}
+        backBehavior="history"
+        screenOptions={screenOptions}
+        drawerContent={drawerContent}
+      >
+        {drawerRoutes.map((name) => (
+          <Drawer.Screen key={name} name={name} component={drawerScreenFor(name)} />
+        ))}
+      </Drawer.Navigator>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

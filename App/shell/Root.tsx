@@ -1,7 +1,6 @@
 // The root component: the store, the saved store read back behind a gate, then the overlays around
 // the navigator tree. Loading this module creates the store and the navigator tree.
-import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { LogBox, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -28,7 +27,7 @@ function beforeFirstScreen(): void {
 
 export default function Root() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor} onBeforeLift={beforeFirstScreen}>
           <LoadingOverlay />
@@ -36,7 +35,7 @@ export default function Root() {
           <ErrorOverlay />
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

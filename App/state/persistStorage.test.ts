@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import fixture from './__fixtures__/savedStoreXc1.json';
+import { OWN_PART_LENGTH } from './persistParts';
 import { STORE_KEY_NAME, createEncryptedStorage } from './persistStorage';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -11,7 +13,17 @@ jest.mock('expo-secure-store', () =>
 );
 
 const secureItems = (SecureStore as unknown as { items: Map<string, string> }).items;
-const saved = '{"profile":"{\\"auth\\":\\"9876543210\\"}"}';
+const saved = () => ({ profile: { auth: '9876543210', loadingAuth: false } });
+const leads = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    enquiryId: `E${i}`,
+    firstName: `Name${i}`,
+    favorite: i % 2 === 0,
+  }));
+
+const sealedRoot = async () => (await AsyncStorage.getItem('root')) as string;
+const deviceWrite = AsyncStorage.setItem as jest.Mock;
+const realDeviceWrite = deviceWrite.getMockImplementation()!;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -19,39 +31,131 @@ beforeEach(async () => {
   jest.clearAllMocks();
 });
 
+afterEach(() => deviceWrite.mockImplementation(realDeviceWrite));
+
 it('keeps the saved value encrypted in device storage and the key in protected storage', async () => {
-  await createEncryptedStorage().setItem('root', saved);
-  const sealed = (await AsyncStorage.getItem('root')) as string;
+  await createEncryptedStorage().setItem('root', saved());
+  const sealed = await sealedRoot();
+  expect(sealed.startsWith('xc2:')).toBe(true);
   expect(sealed).not.toContain('9876543210');
+  expect(sealed).not.toContain('profile');
   expect(secureItems.get(STORE_KEY_NAME)).toHaveLength(44);
   expect([...secureItems.values()].join()).not.toContain('9876543210');
   // Another process over the same device reads it back.
-  expect(await createEncryptedStorage().getItem('root')).toBe(saved);
+  expect(await createEncryptedStorage().getItem('root')).toEqual(saved());
 });
 
-it('creates one key however many writes start together', async () => {
-  const storage = createEncryptedStorage();
-  await Promise.all([1, 2, 3].map((n) => storage.setItem('root', `${saved}${n}`)));
+it('creates one key however many writes start together, and keeps the last', async () => {
+  const storage = createEncryptedStorage({ writeDelayMs: 0, writeIntervalMs: 20 });
+  await Promise.all([1, 2, 3].map((n) => storage.setItem('root', { profile: { auth: `${n}` } })));
   expect(SecureStore.setItemAsync).toHaveBeenCalledTimes(1);
-  expect(await createEncryptedStorage().getItem('root')).toBe(`${saved}3`);
+  expect(await createEncryptedStorage().getItem('root')).toEqual({ profile: { auth: '3' } });
 });
 
-it('never writes the same sealed text twice for the same value', async () => {
-  const storage = createEncryptedStorage();
-  await storage.setItem('root', saved);
-  const first = await AsyncStorage.getItem('root');
-  await storage.setItem('root', saved);
-  expect(await AsyncStorage.getItem('root')).not.toBe(first);
+it('seals an equal value again under a fresh nonce', async () => {
+  const storage = createEncryptedStorage({ writeDelayMs: 0, writeIntervalMs: 0 });
+  await storage.setItem('root', saved());
+  const first = await sealedRoot();
+  await storage.setItem('root', saved());
+  expect(await sealedRoot()).not.toBe(first);
+});
+
+it('reads back a store saved whole by the earlier builds', async () => {
+  secureItems.set(STORE_KEY_NAME, fixture.key);
+  await AsyncStorage.setItem('root', fixture.root);
+  const restored = (await createEncryptedStorage().getItem('root')) as Record<string, any>;
+  expect(restored.profile).toMatchObject({ auth: '9876543210', jwtFetched: true });
+  expect(restored.prospects.prospects.map((lead: { enquiryId: string }) => lead.enquiryId)).toEqual([
+    'E1',
+    'E2',
+    'E3',
+  ]);
+  expect(restored.prospects.loadingProspect).toBe(true);
+  expect(restored._persist).toEqual({ version: -1, rehydrated: true });
+});
+
+describe('long lists', () => {
+  const profile = { auth: 'x' };
+  const bigState = (list: unknown[], loading: boolean) => ({
+    prospects: { loadingProspect: loading, prospects: list, prospect: null },
+    profile,
+  });
+
+  it('seal a list that did not change only once', async () => {
+    const list = leads(OWN_PART_LENGTH * 4);
+    const storage = createEncryptedStorage({ writeDelayMs: 0, writeIntervalMs: 0 });
+    await storage.setItem('root', bigState(list, true));
+    const before = (await sealedRoot()).slice(4).split('.');
+    await storage.setItem('root', bigState(list, false));
+    const after = (await sealedRoot()).slice(4).split('.');
+
+    expect(after).toHaveLength(3);
+    // The slice's own part changed; the list's and the unchanged profile's sealed texts were kept.
+    expect(after[0]).not.toBe(before[0]);
+    expect(after.slice(1)).toEqual(before.slice(1));
+    expect(await createEncryptedStorage().getItem('root')).toEqual(bigState(list, false));
+  });
+
+  it('come back from their parts, and a state with short lists only keeps one part per slice', async () => {
+    const storage = createEncryptedStorage({ writeDelayMs: 0, writeIntervalMs: 0 });
+    const long = bigState(leads(OWN_PART_LENGTH), false);
+    await storage.setItem('root', long);
+    expect(await createEncryptedStorage().getItem('root')).toEqual(long);
+
+    const short = bigState(leads(OWN_PART_LENGTH - 1), false);
+    await storage.setItem('root', short);
+    expect((await sealedRoot()).split('.')).toHaveLength(2);
+    expect(await createEncryptedStorage().getItem('root')).toEqual(short);
+  });
+});
+
+describe('writes', () => {
+  it('are spaced out: a burst of changes is one or two writes, the last state wins', async () => {
+    const storage = createEncryptedStorage({ writeIntervalMs: 200 });
+    const done = [1, 2, 3, 4, 5].map((n) => storage.setItem('root', { profile: { auth: `${n}` } }));
+    await Promise.all(done);
+    expect(deviceWrite.mock.calls.length).toBeLessThanOrEqual(2);
+    expect(await createEncryptedStorage().getItem('root')).toEqual({ profile: { auth: '5' } });
+  });
+
+  it('do not wait for the spacing when flushed', async () => {
+    const storage = createEncryptedStorage({ writeIntervalMs: 60_000 });
+    await storage.setItem('root', { profile: { auth: '1' } });
+    const second = storage.setItem('root', { profile: { auth: '2' } });
+    await storage.flush();
+    await second;
+    expect(await createEncryptedStorage().getItem('root')).toEqual({ profile: { auth: '2' } });
+  });
+
+  it('are tried again when the device refuses one, with the newest state', async () => {
+    const storage = createEncryptedStorage({ writeDelayMs: 0, writeIntervalMs: 0, retryDelaysMs: [30, 30] });
+    deviceWrite.mockRejectedValueOnce(new Error('database or disk is full'));
+    const first = storage.setItem('root', { profile: { auth: '1' } });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const second = storage.setItem('root', { profile: { auth: '2' } });
+    await Promise.all([first, second]);
+    expect(await createEncryptedStorage().getItem('root')).toEqual({ profile: { auth: '2' } });
+  });
+
+  it('report the failure once every try failed, and the next change tries again', async () => {
+    const storage = createEncryptedStorage({ writeDelayMs: 0, writeIntervalMs: 0, retryDelaysMs: [5, 5] });
+    deviceWrite.mockRejectedValue(new Error('database or disk is full'));
+    await expect(storage.setItem('root', { profile: { auth: '1' } })).rejects.toThrow('disk is full');
+    expect(deviceWrite).toHaveBeenCalledTimes(3);
+    deviceWrite.mockImplementation(realDeviceWrite);
+    await storage.setItem('root', { profile: { auth: '2' } });
+    expect(await createEncryptedStorage().getItem('root')).toEqual({ profile: { auth: '2' } });
+  });
 });
 
 describe('a saved value that cannot be read back is nothing saved', () => {
-  async function sealedFor(name: string) {
-    await createEncryptedStorage().setItem(name, saved);
+  async function sealedFor(name: string, value: Record<string, unknown> = saved()) {
+    await createEncryptedStorage().setItem(name, value);
     return (await AsyncStorage.getItem(name)) as string;
   }
 
   it.each<[string, () => Promise<void>]>([
-    ['a plain copy of an old build', async () => AsyncStorage.setItem('root', saved)],
+    ['a plain copy of an old build', async () => AsyncStorage.setItem('root', JSON.stringify(saved()))],
     [
       'a damaged text',
       async () => {
@@ -65,7 +169,7 @@ describe('a saved value that cannot be read back is nothing saved', () => {
       async () => {
         await sealedFor('root');
         secureItems.clear();
-        await createEncryptedStorage().setItem('other', 'x');
+        await createEncryptedStorage().setItem('other', saved());
       },
     ],
     [
@@ -76,7 +180,22 @@ describe('a saved value that cannot be read back is nothing saved', () => {
       },
     ],
     ['a value moved from another name', async () => AsyncStorage.setItem('root', await sealedFor('other'))],
+    [
+      'a part given twice',
+      async () => {
+        const sealed = await sealedFor('root');
+        await AsyncStorage.setItem('root', `${sealed}.${sealed.slice(4).split('.')[0]}`);
+      },
+    ],
+    [
+      'an earlier build\u2019s store under another key',
+      async () => {
+        await AsyncStorage.setItem('root', fixture.root);
+        await createEncryptedStorage().setItem('other', saved());
+      },
+    ],
     ['garbage', async () => AsyncStorage.setItem('root', 'xc1:!!not base64!!')],
+    ['garbage in parts', async () => AsyncStorage.setItem('root', 'xc2:!!not base64!!.AAAA')],
   ])('%s', async (_case, arrange) => {
     await arrange();
     expect(await createEncryptedStorage().getItem('root')).toBeNull();

@@ -27,6 +27,9 @@ export interface SliceModule {
   initialState: object;
   /** The slice's busy flags: never restored set from the saved store. */
   busyFlags: readonly string[];
+  /** Fields made from other fields of the slice: not saved, made again on read-back. */
+  derivedFields?: readonly string[];
+  withDerived?: (slice: any) => any;
 }
 
 export const slices = {

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+import { AppState, type AppStateStatus } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
 import { clearEntries, recentEntries } from '../platform/crashLog';
+import fixture from './__fixtures__/savedStoreXc1.json';
 import { ActionTypes } from './actionTypes';
 import { newKey } from './persistCipher';
 import { STORE_KEY_NAME, createEncryptedStorage } from './persistStorage';
@@ -164,8 +166,7 @@ describe('after a restart', () => {
     useTheApp(before.store.dispatch);
 
     // An older build saved the profile only.
-    const profileOnly = JSON.stringify({ profile: JSON.stringify(before.store.getState().profile) });
-    await createEncryptedStorage().setItem('root', profileOnly);
+    await createEncryptedStorage().setItem('root', { profile: before.store.getState().profile });
 
     const after = await start();
     expect(after.store.getState().profile.token).toBe(token);
@@ -178,7 +179,7 @@ describe('after a restart', () => {
 
     // An older build's profile slice had no login text yet.
     const { auth: _dropped, ...olderProfile } = before.store.getState().profile;
-    await createEncryptedStorage().setItem('root', JSON.stringify({ profile: JSON.stringify(olderProfile) }));
+    await createEncryptedStorage().setItem('root', { profile: olderProfile });
 
     const after = await start();
     expect(after.store.getState().profile.token).toBe(token);
@@ -202,6 +203,64 @@ it('saves nothing, and says so, where the platform has no secure random source',
   expect(await AsyncStorage.getItem('root')).toBeNull();
   expect(secureItems.size).toBe(0);
   expect(recentEntries()).toContainEqual({ kind: 'line', text: 'Saved store not written' });
+});
+
+describe('a store saved whole by the earlier builds', () => {
+  it('comes back as it was saved, busy flags cleared, and is written again in parts', async () => {
+    secureItems.set(STORE_KEY_NAME, fixture.key);
+    await AsyncStorage.setItem('root', fixture.root);
+
+    const first = await start();
+    const restored = first.store.getState();
+    expect(restored.profile).toMatchObject({ auth: '9876543210', jwtFetched: true, loadingAuth: false });
+    expect(restored.profile.token).toMatch(/^ey/);
+    expect(restored.salesConsultants.saleConsultant).toMatchObject({ firstName: 'Anjali' });
+    expect(restored.salesConsultants.salesConsultantsError).toMatchObject({ response: { status: 500 } });
+    expect(restored.localNotifications.notifications).toHaveLength(1);
+    expect(restored.prospects).toMatchObject({ prospectsType: 'SALES_CONSULTANT', loadingProspect: false });
+    const ids = (list: readonly { enquiryId?: string }[]) => list.map((lead) => lead.enquiryId);
+    expect(ids(restored.prospects.prospects)).toEqual(['E1', 'E2', 'E3']);
+    expect(ids(restored.prospects.favoriteProspects)).toEqual(['E1']);
+    expect(ids(restored.prospects.otherProspects)).toEqual(['E2', 'E3']);
+
+    await first.persistor.flush();
+    expect((await AsyncStorage.getItem('root'))?.startsWith('xc2:')).toBe(true);
+    const again = await start();
+    expect(withoutPersistMark(again.store.getState())).toEqual(withoutPersistMark(restored));
+  });
+});
+
+describe('the lead list', () => {
+  const leads = Array.from({ length: 120 }, (_, i) => ({ enquiryId: `E${i}`, favorite: i % 3 === 0 }));
+
+  it('is saved once, without its favourite split, and the split comes back with it', async () => {
+    const before = await start();
+    before.store.dispatch({ type: ActionTypes.FETCH_PROSPECTS_SUCCESS, payload: leads });
+    await before.persistor.flush();
+
+    const saved = (await createEncryptedStorage().getItem('root')) as Record<string, Record<string, unknown>>;
+    expect(saved.prospects).not.toHaveProperty('favoriteProspects');
+    expect(saved.prospects).not.toHaveProperty('otherProspects');
+    expect(saved.prospects.prospects).toEqual(leads);
+
+    const after = await start();
+    expect(after.store.getState().prospects).toEqual(before.store.getState().prospects);
+  });
+});
+
+it('writes the waiting save at once when the app leaves the foreground', () => {
+  const call = jest.mocked(AppState.addEventListener).mock.calls.find(([type]) => type === 'change');
+  const changed = call?.[1] as (state: AppStateStatus) => void;
+  const flush = jest.spyOn(appPersistor, 'flush');
+  try {
+    changed('active');
+    expect(flush).not.toHaveBeenCalled();
+    changed('background');
+    changed('inactive');
+    expect(flush).toHaveBeenCalledTimes(2);
+  } finally {
+    flush.mockRestore();
+  }
 });
 
 describe('an action no slice handles', () => {

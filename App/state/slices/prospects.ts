@@ -127,6 +127,9 @@ export const busyFlags = [
   ...testDriveBusyFlags,
 ] as const satisfies readonly Field[];
 
+/** Copies of `prospects` kept for the screens: rebuilt on read-back, so the saved store holds each lead once. */
+export const derivedFields = ['favoriteProspects', 'otherProspects'] as const satisfies readonly Field[];
+
 // What the clearing actions reset, so that a screen acts on a result once.
 const clearedByInitErrors = {
   toFalse: [...testDriveClears.initErrors.toFalse] as Field[],
@@ -180,6 +183,11 @@ export function splitFavorites(list: readonly ProspectRecord[] | null | undefine
 function withProspects(state: ProspectsState, list: unknown): ProspectsState {
   const prospects = Array.isArray(list) ? (list as ProspectRecord[]) : [];
   return { ...state, prospects, ...splitFavorites(prospects) };
+}
+
+/** The slice with its derived copies made again from its lead list. */
+export function withDerived(state: ProspectsState): ProspectsState {
+  return withProspects(state, state.prospects);
 }
 
 // The changed lead takes the place of its copies; one that is not in the list is not added. A lead

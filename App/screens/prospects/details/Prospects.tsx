@@ -95,6 +95,9 @@ export default function Prospects({ navigation, route }: ProspectsProps) {
       <FlatList
         data={shown}
         keyExtractor={leadKey}
+        // Three screens of rows either side: at thousands of leads the default twenty-one keep
+        // the browser laying out rows nobody is near.
+        windowSize={7}
         ListHeaderComponent={
           shown.length > 0 ? (
             <Text style={styles.listTitle}>{favorite ? 'Favorites prospects' : 'Active prospects'}</Text>
