@@ -27,4 +27,6 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/jest.http.js'],
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  // Screens driven against the real back end make many requests: a loaded machine needs more than 5 s.
+  testTimeout: 20000,
 };
