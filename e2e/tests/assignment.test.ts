@@ -102,9 +102,10 @@ describe('lead assignment and creation', () => {
     const pad = (n: number) => String(n).padStart(2, '0');
     const day = `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}`;
     const picker = page.getByTestId('date-picker');
-    const dayCell = picker.getByTestId(`next-action-day.day_${day}`);
+    const dayCell = picker.getByTestId(`date-picker-calendar.day_${day}`);
     // Tomorrow may open next month's page.
-    if ((await dayCell.count()) === 0) await picker.getByTestId('next-action-day.header.rightArrow').click();
+    if ((await dayCell.count()) === 0)
+      await picker.getByTestId('date-picker-calendar.header.rightArrow').click();
     await dayCell.click();
     await picker.getByText('Confirm').click();
     await form

@@ -124,9 +124,9 @@ describe('the new-lead form', () => {
     );
     fireEvent.press(screen.getByText('Confirm'));
     fireEvent.press(screen.getByLabelText('Next action time'));
-    fireEvent(screen.getByTestId('time-hour'), 'valueChange', '6');
-    fireEvent(screen.getByTestId('time-minute'), 'valueChange', '0');
-    fireEvent(screen.getByTestId('time-meridiem'), 'valueChange', 'PM');
+    fireEvent.changeText(screen.getByTestId('time-hour'), '6');
+    fireEvent.changeText(screen.getByTestId('time-minute'), '0');
+    fireEvent.press(screen.getByText('PM'));
     fireEvent.press(screen.getByText('Confirm'));
     expect(screen.getByText(tomorrow.format('DD/MM/YYYY'))).toBeTruthy();
     expect(screen.getByText('06:00 PM')).toBeTruthy();

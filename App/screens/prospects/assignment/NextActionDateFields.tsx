@@ -2,9 +2,10 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { IconCalender } from '../../../components/icons/appIcons';
+import DatePickerModal from '../../../components/DatePickerModal';
+import TimePickerModal from '../../../components/TimePickerModal';
+import { notBefore } from '../../../utils/clockTime';
 import { formatToDate, formatToTime } from '../../../utils/dates';
-import ClockPickerModal from './ClockPickerModal';
-import DayPickerModal from './DayPickerModal';
 import { newProspectStyles as styles } from './newProspectStyles';
 
 export interface NextActionDateFieldsProps {
@@ -17,6 +18,8 @@ export interface NextActionDateFieldsProps {
   /** A picked moment, or null when the picker was cancelled. */
   onClose: (picked: Date | null) => void;
 }
+
+const buttons = { cancel: 'Cancel', confirm: 'Confirm' };
 
 function DateBox({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
   return (
@@ -42,19 +45,21 @@ export default function NextActionDateFields(props: NextActionDateFieldsProps) {
       <DateBox label="Next action date" text={formatToDate(value)} onPress={onOpenDate} />
       <DateBox label="Next action time" text={formatToTime(value)} onPress={onOpenTime} />
       {showDate ? (
-        <DayPickerModal
+        <DatePickerModal
           value={value}
-          earliest={earliest}
-          onConfirm={onClose}
-          onCancel={() => onClose(null)}
+          firstDay={earliest}
+          buttons={buttons}
+          onPick={(day) => onClose(notBefore(day, earliest))}
+          onDismiss={() => onClose(null)}
         />
       ) : null}
       {showTime ? (
-        <ClockPickerModal
+        <TimePickerModal
           value={value}
           earliest={earliest}
+          labels={buttons}
           onConfirm={onClose}
-          onCancel={() => onClose(null)}
+          onDismiss={() => onClose(null)}
         />
       ) : null}
     </View>

@@ -152,34 +152,3 @@ export function prospectToAdd(
     channel,
   };
 }
-
-/** The picked moment, or the earliest allowed one when it lies before. */
-export function notBefore(picked: Date, earliest: Date): Date {
-  return new Date(Math.max(picked.getTime(), earliest.getTime()));
-}
-
-/** The local day of `day` at the clock time of `time`. */
-export function onDay(day: Date, time: Date): Date {
-  const result = new Date(time.getTime());
-  result.setFullYear(day.getFullYear(), day.getMonth(), day.getDate());
-  return result;
-}
-
-export interface ClockTime {
-  /** 1 to 12. */
-  hour: number;
-  minute: number;
-  pm: boolean;
-}
-
-export function clockOf(date: Date): ClockTime {
-  const hours = date.getHours();
-  return { hour: hours % 12 === 0 ? 12 : hours % 12, minute: date.getMinutes(), pm: hours >= 12 };
-}
-
-/** The local day of `date` at the 12-hour clock time, seconds cleared. */
-export function atClock(date: Date, { hour, minute, pm }: ClockTime): Date {
-  const result = new Date(date.getTime());
-  result.setHours((hour % 12) + (pm ? 12 : 0), minute, 0, 0);
-  return result;
-}

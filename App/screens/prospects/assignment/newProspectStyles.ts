@@ -1,4 +1,4 @@
-// The new-lead form and its date and time pickers.
+// The new-lead form.
 import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from '../../../components/styles/palette';
@@ -31,11 +31,4 @@ export const newProspectStyles = StyleSheet.create({
     marginTop: 24,
   },
   saveText: { fontFamily: fonts.displayBold, fontSize: 18, color: colors.black },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
-  sheet: { backgroundColor: colors.white, borderRadius: 18, padding: 16 },
-  clock: { flexDirection: 'row', alignItems: 'center' },
-  clockPicker: { flex: 1 },
-  sheetButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  sheetButton: { paddingLeft: 16, paddingRight: 16, paddingTop: 8, paddingBottom: 8 },
-  sheetButtonText: { fontFamily: fonts.displayBold, fontSize: 16 },
 });

@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import BackHeader from '../../../components/BackHeader';
 import { globalStyles } from '../../../components/styles/globalStyles';
+import TimePickerModal from '../../../components/TimePickerModal';
 import { colors } from '../../../components/styles/palette';
 import { screens } from '../../../constants/screens';
 import { calendarTheme } from '../../../constants/themes';
@@ -18,11 +19,12 @@ import { defineNextActionStyles } from './defineNextActionStyles';
 import type { FlowScreenProps } from './flowNavigation';
 import { paramsKey } from './paramsKey';
 import { type ShownMonth, isPresentMonth, nextActionRequest, tappedDay } from './planDate';
-import TimePickerModal from './TimePickerModal';
 import { useMountEffect } from './useMountEffect';
 import { useOwnResult } from '../../../components/useOwnResult';
 
 type Props = FlowScreenProps<'PlanNextAction'>;
+
+const timeButtons = { cancel: 'Cancel', confirm: 'OK' };
 
 const selectUpdated = (state: RootState) => state.prospects.updatedDap;
 const selectError = (state: RootState) => state.prospects.updateDapError;
@@ -103,7 +105,8 @@ function PlanNextActionForm({ navigation, route }: Props) {
       {showTime ? (
         <TimePickerModal
           value={selectedDate}
-          minimumDate={new Date()}
+          earliest={new Date()}
+          labels={timeButtons}
           onConfirm={(date) => {
             setSelectedDate(date);
             setShowTime(false);

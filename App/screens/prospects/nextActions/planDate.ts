@@ -24,27 +24,6 @@ export function isPresentMonth(shown: ShownMonth, now: Date = new Date()): boole
   return shown.year === now.getFullYear() && shown.month === now.getMonth() + 1;
 }
 
-/** The time of day in the 12-hour form of the picker. */
-export interface ClockTime {
-  /** 1 to 12. */
-  hour: number;
-  /** 0 to 59. */
-  minute: number;
-  pm: boolean;
-}
-
-export function clockTimeOf(date: Date): ClockTime {
-  const hours = date.getHours();
-  return { hour: hours % 12 === 0 ? 12 : hours % 12, minute: date.getMinutes(), pm: hours >= 12 };
-}
-
-/** The same local day at the given time of day, seconds dropped. */
-export function atClockTime(day: Date, { hour, minute, pm }: ClockTime): Date {
-  const date = new Date(day.getTime());
-  date.setHours((hour % 12) + (pm ? 12 : 0), minute, 0, 0);
-  return date;
-}
-
 /** The body that closes the lead's pending next action and opens the one planned here. */
 export function nextActionRequest(
   prospect: ProspectRecord,

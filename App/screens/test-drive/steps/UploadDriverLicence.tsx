@@ -8,6 +8,7 @@ import { fetchProspectByEnquiryNumber, initProspect } from '../../../api/leads';
 import { uploadDriverLicence } from '../../../api/testDrives';
 import ActionButton from '../../../components/ActionButton';
 import BackHeader from '../../../components/BackHeader';
+import DatePickerModal from '../../../components/DatePickerModal';
 import { IconCalender } from '../../../components/icons/appIcons';
 import { globalStyles } from '../../../components/styles/globalStyles';
 import { perLeadScreen } from '../../../components/perLeadScreen';
@@ -18,7 +19,6 @@ import type { ProspectRecord } from '../../../state/records';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { formatToDate } from '../../../utils/dates';
 import CaptureBox from './CaptureBox';
-import LicenceDatePicker from './LicenceDatePicker';
 import PickedPhotoRow from './PickedPhotoRow';
 import {
   LICENCE_PHOTOS,
@@ -26,7 +26,6 @@ import {
   licenceCaptureText,
   licenceNumberMissing,
   licencePhotoLabel,
-  onPickedDay,
   showsDateCaption,
   withoutPhoto,
 } from './licenceForm';
@@ -151,13 +150,15 @@ function UploadDriverLicence({ navigation, route }: StepScreenProps<UploadDriver
         </View>
       </ScrollView>
       {showDate ? (
-        <LicenceDatePicker
+        <DatePickerModal
           value={driverLicenceDate}
+          firstDay={new Date()}
           onPick={(day) => {
-            setDate((held) => onPickedDay(day, held));
+            setDate(day);
             setShowDate(false);
           }}
-          onClose={() => setShowDate(false)}
+          onDismiss={() => setShowDate(false)}
+          testID="licence-date-picker"
         />
       ) : null}
     </View>

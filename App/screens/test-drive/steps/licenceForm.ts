@@ -31,12 +31,5 @@ export function showsDateCaption(held: Date, now = new Date()): boolean {
   return formatToDate(held) === formatToDate(now);
 }
 
-/** The picked day at the held time of day. */
-export function onPickedDay(day: Date, held: Date): Date {
-  const next = new Date(held);
-  next.setFullYear(day.getFullYear(), day.getMonth(), day.getDate());
-  return next;
-}
-
 /** A number of blanks only counts as none. */
 export const licenceNumberMissing = (number: string) => number.trim() === '';

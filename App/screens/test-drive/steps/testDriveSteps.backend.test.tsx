@@ -2,7 +2,9 @@
 // approves the gate pass, the consultant uploads the licence, the customer confirms the declaration
 // and the assessment with the passwords sent by SMS, and the car pictures go up in between.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
+import { Calendar } from 'react-native-calendars';
 import { Provider } from 'react-redux';
 
 import { intercepters } from '../../../api/interceptors';
@@ -18,6 +20,7 @@ import {
 } from '../../../api/testDrivesBackendTesting';
 import type { RequestsStore } from '../../../api/requestsTestStore';
 import type { ProspectRecord, TestDriveVehicle } from '../../../state/records';
+import { formatToDate } from '../../../utils/dates';
 import { getActualDap } from '../../../utils/prospectSelectors';
 import CarPhotosSection from './CarPhotosSection';
 import CustomerFeedback from './CustomerFeedback';
@@ -144,6 +147,23 @@ it('the licence needs both photos and a number; once up, "Next" opens the declar
   expect(screen.getByText('Driver licence number is required')).toBeTruthy();
   expect(seen()).toEqual([]);
 
+  // The expiry date: no day before today; a later day replaces the caption, today brings it back.
+  const caption = 'Driver licence expiration date';
+  const pickExpiry = (day: dayjs.Dayjs) => {
+    fireEvent.press(screen.getByTestId('licence-date'));
+    const calendar = screen.UNSAFE_getByType(Calendar).props;
+    expect(calendar.minDate).toBe(dayjs().format('YYYY-MM-DD'));
+    act(() => calendar.onDayPress({ dateString: day.format('YYYY-MM-DD') }));
+    expect(screen.queryByTestId('licence-date-picker')).toBeNull();
+  };
+  const expiry = dayjs().add(1, 'year');
+  pickExpiry(expiry);
+  expect(screen.queryByText(caption)).toBeNull();
+  pickExpiry(dayjs());
+  expect(screen.getByText(caption)).toBeTruthy();
+  pickExpiry(expiry);
+  expect(screen.getByText(expiry.format('DD/MM/YYYY'))).toBeTruthy();
+
   fireEvent.changeText(screen.getByPlaceholderText('Driver licence number'), 'DL-77 ');
   fireEvent.press(screen.getByText('Start upload'));
   await waitFor(() => expect(screen.getByText('Next')).toBeTruthy());
@@ -154,6 +174,8 @@ it('the licence needs both photos and a number; once up, "Next" opens the declar
     driverLicenceNumber: 'DL-77 ',
     driverLicenceDate: expect.any(Date),
   });
+  const [, sent] = form.navigation.navigate.mock.calls[0] as [string, { driverLicenceDate: Date }];
+  expect(formatToDate(sent.driverLicenceDate)).toBe(expiry.format('DD/MM/YYYY'));
   await waitFor(() =>
     expect(driveOf(consultant.store.getState().prospects.prospect)?.status).toBe('DL_UPLOADED'),
   );

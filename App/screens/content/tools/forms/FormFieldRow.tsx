@@ -1,11 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import DatePickerModal from '../../../../components/DatePickerModal';
 import { IconCalender } from '../../../../components/icons/appIcons';
 import { globalStyles } from '../../../../components/styles/globalStyles';
 import { inputTheme } from '../../../../constants/themes';
 import { formatToDate } from '../../../../utils/dates';
-import DatePickerModal from './DatePickerModal';
 import { type FormField, isDateRow, isNumeric, maxLengthOf } from './formField';
 
 export interface FormFieldRowProps {
@@ -18,6 +18,9 @@ export interface FormFieldRowProps {
   onPickDate(date: Date): void;
   onDismissDate(): void;
 }
+
+// Birthdays and anniversaries lie far back: a year list reaches them.
+const FAR_YEARS = { first: 1920, ahead: 30 };
 
 // The theme's colours, in the shape the text input reads.
 const theme = { colors: inputTheme.colors } as unknown as React.ComponentProps<typeof TextInput>['theme'];
@@ -42,6 +45,7 @@ function DateRow({ field, onOpenDate, onPickDate, onDismissDate }: Omit<FormFiel
         value={date}
         onPick={onPickDate}
         onDismiss={onDismissDate}
+        years={FAR_YEARS}
         testID={`date-picker-${field.name}`}
       />
     </View>

@@ -1,16 +1,27 @@
 // A 12-hour time picker that runs alike on the phone and in the browser: hour and minute with
-// steppers or typed, AM or PM. A time before the minimum is taken as the minimum.
+// steppers or typed, AM or PM, on the same day. A time before the earliest is taken as the earliest.
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { globalStyles } from '../../../components/styles/globalStyles';
-import { colors } from '../../../components/styles/palette';
-import { type ClockField, stepClock, twoDigits, typeClock } from './clockSteps';
-import { type ClockTime, atClockTime, clockTimeOf } from './planDate';
+import {
+  atClockTime,
+  type ClockField,
+  type ClockTime,
+  clockTimeOf,
+  notBefore,
+  stepClock,
+  twoDigits,
+  typeClock,
+} from '../utils/clockTime';
+import PickerSheet, { type SheetButtonLabels, SheetButtons } from './PickerSheet';
+import { globalStyles } from './styles/globalStyles';
+import { colors } from './styles/palette';
 
 export interface TimePickerModalProps {
   value: Date;
-  minimumDate: Date;
+  earliest: Date;
+  /** The screen's texts of the two buttons. */
+  labels: SheetButtonLabels;
   onConfirm: (date: Date) => void;
   onDismiss: () => void;
 }
@@ -61,12 +72,14 @@ function Dial({
   );
 }
 
-export default function TimePickerModal({ value, minimumDate, onConfirm, onDismiss }: TimePickerModalProps) {
+export default function TimePickerModal({
+  value,
+  earliest,
+  labels,
+  onConfirm,
+  onDismiss,
+}: TimePickerModalProps) {
   const [time, setTime] = useState<ClockTime>(() => clockTimeOf(value));
-  const confirm = () => {
-    const picked = atClockTime(value, time);
-    onConfirm(picked.getTime() < minimumDate.getTime() ? new Date(minimumDate.getTime()) : picked);
-  };
   const meridiem = (pm: boolean) => (
     <TouchableOpacity
       accessibilityRole="button"
@@ -79,49 +92,26 @@ export default function TimePickerModal({ value, minimumDate, onConfirm, onDismi
   );
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} testID="time-picker-backdrop" />
-      <View style={styles.sheet} testID="time-picker">
-        <View style={[globalStyles.FRow, globalStyles.aCenter, globalStyles.jCenter]}>
-          <Dial field="hour" time={time} onChange={setTime} />
-          <Text style={[globalStyles.fb32, styles.colon]}>:</Text>
-          <Dial field="minute" time={time} onChange={setTime} />
-          <View style={styles.meridiems}>
-            {meridiem(false)}
-            {meridiem(true)}
-          </View>
-        </View>
-        <View style={[globalStyles.FRow, globalStyles.jFlexEnd, globalStyles.marginTop16]}>
-          <TouchableOpacity accessibilityRole="button" style={styles.action} onPress={onDismiss}>
-            <Text style={globalStyles.fb16}>Cancel</Text>
-          </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" style={styles.action} onPress={confirm}>
-            <Text style={globalStyles.fb16}>OK</Text>
-          </TouchableOpacity>
+    <PickerSheet onDismiss={onDismiss} testID="time-picker">
+      <View style={[globalStyles.FRow, globalStyles.aCenter, globalStyles.jCenter]}>
+        <Dial field="hour" time={time} onChange={setTime} />
+        <Text style={[globalStyles.fb32, styles.colon]}>:</Text>
+        <Dial field="minute" time={time} onChange={setTime} />
+        <View style={styles.meridiems}>
+          {meridiem(false)}
+          {meridiem(true)}
         </View>
       </View>
-    </Modal>
+      <SheetButtons
+        labels={labels}
+        onCancel={onDismiss}
+        onConfirm={() => onConfirm(notBefore(atClockTime(value, time), earliest))}
+      />
+    </PickerSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  sheet: {
-    position: 'absolute',
-    left: 24,
-    right: 24,
-    top: '30%',
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 24,
-  },
   step: { width: 56, height: 40, alignItems: 'center', justifyContent: 'center' },
   field: { width: 72, textAlign: 'center', borderBottomWidth: 2, borderBottomColor: colors.brandYellow },
   colon: { marginLeft: 4, marginRight: 4 },
@@ -137,5 +127,4 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   meridiemOn: { backgroundColor: colors.cold, borderColor: colors.cold },
-  action: { paddingLeft: 16, paddingRight: 16, paddingTop: 8, paddingBottom: 8 },
 });
