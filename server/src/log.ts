@@ -1,4 +1,11 @@
-import type { FastifyRequest, FastifyServerOptions } from 'fastify';
+import {
+  type FastifyBaseLogger,
+  type FastifyReply,
+  type FastifyRequest,
+  type FastifyServerOptions,
+  LogController,
+} from 'fastify';
+import type { Caller } from './auth/caller';
 import type { LogLevel } from './config';
 
 const MASK = '***';
@@ -67,4 +74,39 @@ export function loggerOptions(
       }),
     },
   };
+}
+
+// Pino's loggers tell; the stand-in Fastify uses without a logger does not, and drops every line.
+function infoWanted(log: FastifyBaseLogger): boolean {
+  const { isLevelEnabled } = log as { isLevelEnabled?: (level: string) => boolean };
+  return isLevelEnabled ? isLevelEnabled.call(log, 'info') : false;
+}
+
+/**
+ * One line per answered request, in place of Fastify's two: what was asked (method, route
+ * pattern, the URL masked), by whom (the user id the guard found; none on open routes), how it
+ * ended and how long it took, in milliseconds. A request that failed in the stream also carries
+ * the error, at error level.
+ */
+export class RequestLog extends LogController {
+  override incomingRequest(): void {}
+
+  override requestCompleted(
+    error: Error | null | undefined,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): void {
+    if (!error && !infoWanted(reply.log)) return;
+    const { caller } = request as { caller?: Caller | null };
+    const line = {
+      method: request.method,
+      route: request.routeOptions.url,
+      url: maskUrl(request.url),
+      status: reply.statusCode,
+      ms: Math.round(reply.elapsedTime * 10) / 10,
+      userId: caller?.userId,
+    };
+    if (error) reply.log.error({ ...line, err: error }, 'request failed in the stream');
+    else reply.log.info(line, 'request');
+  }
 }

@@ -7,7 +7,7 @@ import { createMailer, type Mailer } from './domain/mailer';
 import { outboxPushSender, type PushSender } from './domain/pushSender';
 import { errorHandler } from './errors';
 import identityStandIn from './identity/standIn';
-import { loggerOptions } from './log';
+import { loggerOptions, RequestLog } from './log';
 import apiRoutes from './routes/api';
 import { registerWebApp } from './web';
 
@@ -33,6 +33,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   const identityCredentials = resolveIdentityCredentials(settings);
   const app = Fastify({
     logger: loggerOptions(settings.logLevel, options.logStream),
+    logController: new RequestLog(),
   }).withTypeProvider<TypeBoxTypeProvider>();
 
   const db = openDatabase(settings.database);

@@ -3,7 +3,7 @@ import type { App } from '../app';
 import { HttpError } from '../errors';
 import { type Caller, placeOf } from './caller';
 import { tokenHolder } from './revocations';
-import { epochSeconds, readSignedToken, TokenError, tokenFromHeader, verifyToken } from './tokens';
+import { epochSeconds, readSignedToken, type TokenClaims, tokenFromHeader } from './tokens';
 
 /** The only /api routes answered without a token, as "METHOD /path pattern". */
 export const OPEN_ROUTES: ReadonlySet<string> = new Set([
@@ -25,19 +25,44 @@ export function isOpenRoute(method: string, url: string | undefined): boolean {
 // Every refusal is 403: the app renews its token on 403 and on nothing else.
 const refuse = (reason: string) => new HttpError(403, reason);
 
-async function callerOf(app: App, request: FastifyRequest, takesExpired: boolean): Promise<Caller> {
+const KEPT_TOKENS = 10_000;
+
+/**
+ * The claims of tokens whose signature this instance has checked: a session sends the same token
+ * with every request for half an hour, and its check cost as much as the rest of the guard.
+ * Only the signature's verdict is kept; expiry, revocation and the user are judged every time.
+ */
+class CheckedTokens {
+  private readonly claims = new Map<string, TokenClaims>();
+
+  constructor(private readonly secret: string) {}
+
+  read(token: string): TokenClaims {
+    let claims = this.claims.get(token);
+    if (!claims) {
+      claims = readSignedToken(this.secret, token);
+      if (this.claims.size >= KEPT_TOKENS) this.claims.delete(this.claims.keys().next().value!);
+      this.claims.set(token, claims);
+    }
+    return claims;
+  }
+}
+
+async function callerOf(
+  app: App,
+  checked: CheckedTokens,
+  request: FastifyRequest,
+  takesExpired: boolean,
+): Promise<Caller> {
   const token = tokenFromHeader(request.headers.authorization);
   if (token === null) throw refuse('A session token is required: sign in');
   let claims;
   try {
-    claims = takesExpired
-      ? readSignedToken(app.jwtSecret, token)
-      : verifyToken(app.jwtSecret, token, epochSeconds(app.now()));
-  } catch (error) {
-    if (error instanceof TokenError && error.fault === 'expired')
-      throw refuse('The session token has expired');
+    claims = checked.read(token);
+  } catch {
     throw refuse('The session token is not valid');
   }
+  if (!takesExpired && claims.exp <= epochSeconds(app.now())) throw refuse('The session token has expired');
   const holder = await tokenHolder(app.db, claims);
   if (holder === 'revoked') throw refuse('The session token has been revoked: sign in again');
   if (holder === 'unknown user') throw refuse('The session token is not valid');
@@ -60,10 +85,16 @@ async function callerOf(app: App, request: FastifyRequest, takesExpired: boolean
  */
 export function registerGuard(app: App): void {
   app.decorateRequest('caller', null as unknown as Caller);
+  const checked = new CheckedTokens(app.jwtSecret);
   app.addHook('onRequest', async (request) => {
     // Read once: each read of routeOptions builds a new object.
     const { url } = request.routeOptions;
     if (isOpenRoute(request.method, url)) return;
-    request.caller = await callerOf(app, request, EXPIRED_TOKEN_ROUTES.has(`${request.method} ${url}`));
+    request.caller = await callerOf(
+      app,
+      checked,
+      request,
+      EXPIRED_TOKEN_ROUTES.has(`${request.method} ${url}`),
+    );
   });
 }

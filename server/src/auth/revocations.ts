@@ -28,13 +28,20 @@ export async function isRevoked(db: Kysely<Database>, jti: string): Promise<bool
 /** Why a token's holder is refused, when the token itself is sound. */
 export type HolderRefusal = 'revoked' | 'unknown user';
 
+// Scalar subqueries rather than left joins: SQLite plans a join of three keyed lookups at more
+// than twice the cost of the lookups themselves, on every request.
 const holderQuery = preparedQuery(['sub', 'jti'], (db, { sub, jti }) =>
   db
     .selectFrom('users as u')
-    .leftJoin('revoked_tokens as r', (join) => join.on('r.jti', '=', jti))
-    .leftJoin('lead_owner_stamps as s', 's.user_id', 'u.id')
     .select(ACCESS_COLUMNS.map((column) => `u.${column}` as const))
-    .select(['r.jti as revoked_jti', 's.stamp as own_leads_stamp'])
+    .select((eb) => [
+      eb.selectFrom('revoked_tokens as r').select('r.jti').where('r.jti', '=', jti).as('revoked_jti'),
+      eb
+        .selectFrom('lead_owner_stamps as s')
+        .select('s.stamp')
+        .whereRef('s.user_id', '=', 'u.id')
+        .as('own_leads_stamp'),
+    ])
     .where('u.id', '=', sub),
 );
 
