@@ -3,6 +3,7 @@ import { type Caller, type Place, placeOf } from '../auth/caller';
 import { canReadPlaceFigures, placeAbove } from '../auth/figuresScope';
 import type { FigureScope } from '../db/figuresSql';
 import { areasOf, groupOutletPlaces, outletsOf, peopleAt, regionsOf } from '../db/networkPlaces';
+import { placeStamp } from '../db/placeStamps';
 import { consultantRoles, sources } from '../domain/leadsVocabulary';
 import { ALL, type ComparisonPlaces, criteriaOf, monthPerformance } from '../domain/performance';
 import { dayOf, wallClockAt } from '../domain/wallClock';
@@ -28,6 +29,7 @@ import {
   readableOutlet,
   readableRegion,
 } from './figuresAccess';
+import { AnswerCache, sendKept } from './answerCache';
 import { readableDealership, readableEmployee } from './leadsAccess';
 
 interface Subject {
@@ -58,6 +60,23 @@ function shared(places: readonly Place[], column: 'area_code' | 'region_code'): 
   return values.size === 1 ? orNone(only ?? null) : undefined;
 }
 
+/** The place that holds the subject and every place it is compared with. */
+function widestOf(subject: FigureScope, places: ComparisonPlaces): FigureScope {
+  const levels: [keyof ComparisonPlaces, FigureScope['column']][] = [
+    ['naxo', 'nation_code'],
+    ['region', 'region_code'],
+    ['area', 'area_code'],
+    ['dealerGroup', 'dealer_group_code'],
+    ['dealership', 'dealership_code'],
+  ];
+  for (const [level, column] of levels) {
+    const value = places[level];
+    if (value !== undefined) return { column, value };
+  }
+  return subject;
+}
+
+const FIGURES_CACHE_BYTES = 32 * 1024 * 1024;
 const failures = { 400: FailureAnswerSchema, 404: FailureAnswerSchema };
 const performance = {
   params: PerformanceIdParamsSchema,
@@ -147,22 +166,29 @@ export default async function performanceRoutes(app: App): Promise<void> {
     ],
   ];
 
+  // Answers are kept while the stamp of the widest place they count holds (the comparisons reach
+  // up to the nation); the same URL on the same day is the same answer, whoever of those allowed
+  // to read it asks.
+  const answers = new AnswerCache(FIGURES_CACHE_BYTES);
   for (const [level, resolve] of levels) {
-    app.get(
-      `/performance/${level}/:id`,
-      { schema: performance },
-      async (request): Promise<PerformanceData> => {
-        const { subject, places } = await resolve(request.caller, request.params.id);
-        const data = await monthPerformance(app.db, {
-          subject,
-          places,
-          criteria: criteriaOf(request.query.source, request.query.model),
-          today: today(),
-        });
-        if (!data) throw new HttpError(404, 'No performance figures for this month');
-        return data;
-      },
-    );
+    app.get(`/performance/${level}/:id`, { schema: performance }, async (request, reply) => {
+      const { subject, places } = await resolve(request.caller, request.params.id);
+      const day = today();
+      return sendKept(request, reply, answers, {
+        key: `${day}|${request.url}`,
+        stamp: await placeStamp(app.db, widestOf(subject, places)),
+        build: async (): Promise<PerformanceData> => {
+          const data = await monthPerformance(app.db, {
+            subject,
+            places,
+            criteria: criteriaOf(request.query.source, request.query.model),
+            today: day,
+          });
+          if (!data) throw new HttpError(404, 'No performance figures for this month');
+          return data;
+        },
+      });
+    });
   }
 
   // The filter screen leaves out the first source, which stands for no restriction.
