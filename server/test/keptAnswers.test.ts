@@ -174,4 +174,26 @@ describe.each(databaseKinds)('answers kept by two instances of one database on %
     expect(after).toEqual(await freshAnswers(affected));
     after.forEach((answer, index) => expect([index, answer]).not.toEqual([index, before[index]]));
   });
+
+  it('finds the people and places a path names afresh once the network changes', async () => {
+    const { teamLeader } = cast.user;
+    const url = `/api/follow-up/team-leader/${teamLeader.id}?from=&to=`;
+    const asHead = actor(reader, cast.token.nationalHead);
+    expect((await asHead.get(url)).statusCode).toBe(200);
+    await writer.db.updateTable('users').set({ role_code: 'DSC' }).where('id', '=', teamLeader.id).execute();
+    try {
+      const refused = await asHead.get(url);
+      expect([refused.statusCode, refused.json().reason]).toEqual([
+        404,
+        expect.stringMatching(/team leader/),
+      ]);
+    } finally {
+      await writer.db
+        .updateTable('users')
+        .set({ role_code: 'DTL' })
+        .where('id', '=', teamLeader.id)
+        .execute();
+    }
+    expect((await asHead.get(url)).statusCode).toBe(200);
+  });
 });

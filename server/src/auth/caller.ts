@@ -46,6 +46,11 @@ export interface Caller {
    * working list, asked for at every dashboard visit, is checked against it with no other lookup.
    */
   ownLeadsStamp: number;
+  /**
+   * The network's stamp (people and places), read with the caller: what a request's path names
+   * (a person, a dealership, an area) can be kept as found while it holds.
+   */
+  networkStamp: number;
 }
 
 export function placeOf(user: Place): Place {

@@ -66,7 +66,7 @@ async function callerOf(
   const holder = await tokenHolder(app.db, claims);
   if (holder === 'revoked') throw refuse('The session token has been revoked: sign in again');
   if (holder === 'unknown user') throw refuse('The session token is not valid');
-  const { user, ownLeadsStamp } = holder;
+  const { user, ownLeadsStamp, networkStamp } = holder;
   return {
     userId: user.id,
     role: user.role_code,
@@ -75,6 +75,7 @@ async function callerOf(
     place: placeOf(user),
     token: { jti: claims.jti, exp: claims.exp, sessionStart: claims.sessionStart },
     ownLeadsStamp,
+    networkStamp,
   };
 }
 

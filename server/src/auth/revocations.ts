@@ -41,6 +41,7 @@ const holderQuery = preparedQuery(['sub', 'jti'], (db, { sub, jti }) =>
         .select('s.stamp')
         .whereRef('s.user_id', '=', 'u.id')
         .as('own_leads_stamp'),
+      eb.selectFrom('place_stamps as n').select('n.stamp').where('n.place', '=', '').as('network_stamp'),
     ])
     .where('u.id', '=', sub),
 );
@@ -50,12 +51,14 @@ export interface TokenHolder {
   user: AccessRow;
   /** The stamp of the user's own leads; 0 before any of them changed. */
   ownLeadsStamp: number;
+  /** The stamp of the network itself (people, places, targets); 0 before it ever changed. */
+  networkStamp: number;
 }
 
 /**
- * The user behind a token, read with the token's revocation and the stamp of the user's own
- * leads in one query (every request asks the first two, most the third): the user, or why there
- * is none to act for.
+ * The user behind a token, read with the token's revocation, the stamp of the user's own leads
+ * and the network's in one query (every request asks the first two, most the others): the user,
+ * or why there is none to act for.
  */
 export async function tokenHolder(
   db: Kysely<Database>,
@@ -64,6 +67,8 @@ export async function tokenHolder(
   const [row] = await holderQuery(db, token);
   // A removed user's token may have been revoked as well: say so first, as for anyone.
   if (!row) return (await isRevoked(db, token.jti)) ? 'revoked' : 'unknown user';
-  const { revoked_jti: revoked, own_leads_stamp: stamp, ...user } = row;
-  return revoked === null ? { user, ownLeadsStamp: Number(stamp ?? 0) } : 'revoked';
+  const { revoked_jti: revoked, own_leads_stamp: stamp, network_stamp: network, ...user } = row;
+  return revoked === null
+    ? { user, ownLeadsStamp: Number(stamp ?? 0), networkStamp: Number(network ?? 0) }
+    : 'revoked';
 }

@@ -92,7 +92,8 @@ export async function sendKept(
 ): Promise<FastifyReply> {
   const { key, stamp } = kept;
   const entry =
-    cache.get(key, stamp) ?? cache.set(key, stamp, Buffer.from(reply.serialize(await kept.build()) as string));
+    cache.get(key, stamp) ??
+    cache.set(key, stamp, Buffer.from(reply.serialize(await kept.build()) as string));
   void reply.type('application/json; charset=utf-8');
   if (entry.body.length < COMPRESS_THRESHOLD) return reply.send(entry.body);
   void reply.header('vary', 'accept-encoding');

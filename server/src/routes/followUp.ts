@@ -38,6 +38,7 @@ import {
 } from './figuresAccess';
 import { AnswerCache, sendKept } from './answerCache';
 import { readableEmployee } from './leadsAccess';
+import { PathLookups } from './pathLookups';
 
 const FIGURES_CACHE_BYTES = 32 * 1024 * 1024;
 const answer = { 200: FollowUpFiguresSchema, 400: FailureAnswerSchema, 404: FailureAnswerSchema };
@@ -67,6 +68,7 @@ export default async function followUpRoutes(app: App): Promise<void> {
   // Answers are kept while the stamp of the place they count holds; the same URL on the same day
   // is the same answer, whoever of those allowed to read it asks.
   const answers = new AnswerCache(FIGURES_CACHE_BYTES);
+  const found = new PathLookups();
   const kept = (
     request: FastifyRequest,
     reply: FastifyReply,
@@ -80,7 +82,9 @@ export default async function followUpRoutes(app: App): Promise<void> {
 
   app.get('/follow-up/sales-consultant/:userId', { schema: byUser }, async (request, reply) => {
     const period = when(request.query);
-    const person = await readableEmployee(app.db, request.caller, request.params.userId);
+    const person = await found.of(request, () =>
+      readableEmployee(app.db, request.caller, request.params.userId),
+    );
     return kept(request, reply, period, { column: 'sales_consultant_id', value: person.id }, () =>
       personFigures(app.db, person.id, period),
     );
@@ -88,12 +92,8 @@ export default async function followUpRoutes(app: App): Promise<void> {
 
   app.get('/follow-up/team-leader/:userId', { schema: byUser }, async (request, reply) => {
     const period = when(request.query);
-    const leader = await readableEmployee(
-      app.db,
-      request.caller,
-      request.params.userId,
-      isTeamLeader,
-      'team leader',
+    const leader = await found.of(request, () =>
+      readableEmployee(app.db, request.caller, request.params.userId, isTeamLeader, 'team leader'),
     );
     return kept(request, reply, period, { column: 'team_id', value: leader.team_id! }, async () => {
       const dealerName = (await dealershipName(app.db, leader.dealership_code!)) ?? '';
@@ -107,7 +107,9 @@ export default async function followUpRoutes(app: App): Promise<void> {
   ] as const) {
     app.get(`/follow-up/${word}/:dealerCode`, { schema: byDealer }, async (request, reply) => {
       const period = when(request.query);
-      const outlet = await readableOutlet(app.db, request.caller, request.params.dealerCode);
+      const outlet = await found.of(request, () =>
+        readableOutlet(app.db, request.caller, request.params.dealerCode),
+      );
       return kept(request, reply, period, { column: 'dealership_code', value: outlet.code }, () =>
         figuresOf(app.db, outlet, period),
       );
@@ -116,7 +118,9 @@ export default async function followUpRoutes(app: App): Promise<void> {
 
   app.get('/follow-up/dealer-group/:dealerParentCode', { schema: byGroup }, async (request, reply) => {
     const period = when(request.query);
-    const group = await readableGroup(app.db, request.caller, request.params.dealerParentCode);
+    const group = await found.of(request, () =>
+      readableGroup(app.db, request.caller, request.params.dealerParentCode),
+    );
     return kept(request, reply, period, { column: 'dealer_group_code', value: group.code }, () =>
       groupFigures(app.db, group, period),
     );
@@ -124,7 +128,7 @@ export default async function followUpRoutes(app: App): Promise<void> {
 
   app.get('/follow-up/area/:userId', { schema: byUser }, async (request, reply) => {
     const period = when(request.query);
-    const area = await managersArea(app.db, request.caller, request.params.userId);
+    const area = await found.of(request, () => managersArea(app.db, request.caller, request.params.userId));
     return kept(request, reply, period, { column: 'area_code', value: area.code }, () =>
       areaFigures(app.db, area, period),
     );
@@ -132,12 +136,8 @@ export default async function followUpRoutes(app: App): Promise<void> {
 
   app.get('/follow-up/regional/:userId', { schema: byUser }, async (request, reply) => {
     const period = when(request.query);
-    const { region } = await headsRegion(
-      app.db,
-      request.caller,
-      request.params.userId,
-      isRegionHead,
-      'regional manager',
+    const { region } = await found.of(request, () =>
+      headsRegion(app.db, request.caller, request.params.userId, isRegionHead, 'regional manager'),
     );
     return kept(request, reply, period, { column: 'region_code', value: region.code }, () =>
       regionFigures(app.db, region, period),
@@ -148,12 +148,8 @@ export default async function followUpRoutes(app: App): Promise<void> {
   for (const word of ['rbhHod', 'rbhNational']) {
     app.get(`/follow-up/${word}/:userId`, { schema: byUser }, async (request, reply) => {
       const period = when(request.query);
-      const head = await readableEmployee(
-        app.db,
-        request.caller,
-        request.params.userId,
-        isNationalHead,
-        'national head',
+      const head = await found.of(request, () =>
+        readableEmployee(app.db, request.caller, request.params.userId, isNationalHead, 'national head'),
       );
       return kept(request, reply, period, { column: 'nation_code', value: head.nation_code }, () =>
         nationFigures(app.db, head.nation_code, period),
@@ -164,12 +160,8 @@ export default async function followUpRoutes(app: App): Promise<void> {
   // The regional business head.
   app.get('/follow-up/naxo/:userId', { schema: byUser }, async (request, reply) => {
     const period = when(request.query);
-    const { head, region } = await headsRegion(
-      app.db,
-      request.caller,
-      request.params.userId,
-      isBusinessHead,
-      'regional business head',
+    const { head, region } = await found.of(request, () =>
+      headsRegion(app.db, request.caller, request.params.userId, isBusinessHead, 'regional business head'),
     );
     return kept(request, reply, period, { column: 'region_code', value: region.code }, () =>
       businessHeadFigures(app.db, region, head, period),

@@ -29,6 +29,7 @@ import {
   UserParamsSchema,
 } from '../schemas/leads';
 import { AnswerCache, sendKept } from './answerCache';
+import { PathLookups } from './pathLookups';
 import leadWriteRoutes from './leadWrites';
 import {
   answerLead,
@@ -52,6 +53,7 @@ export default async function leadRoutes(app: App): Promise<void> {
   // stamp says that none of the owner's leads changed; the dealership's list while its place
   // stamp holds.
   const answers = new AnswerCache(LIST_CACHE_BYTES);
+  const found = new PathLookups();
   // The caller's own list, by far the most asked for, is checked against the stamp the guard read
   // with the caller: no other lookup.
   const listOwner = async (caller: Caller, userId: string): Promise<{ id: string; stamp: number }> => {
@@ -97,8 +99,10 @@ export default async function leadRoutes(app: App): Promise<void> {
     { schema: { params: DealerParamsSchema, ...listAnswer } },
     async (request, reply) => {
       const { caller } = request;
-      const dealership = (await readableDealership(app.db, caller, request.params.dealerCode))
-        .dealership_code!;
+      const place = await found.of(request, () =>
+        readableDealership(app.db, caller, request.params.dealerCode),
+      );
+      const dealership = place.dealership_code!;
       const scope = scopeOf(caller);
       return sendKept(request, reply, answers, {
         key: ['dealership', dealership, caller.userId, scope.column, scope.value].join('|'),

@@ -31,6 +31,7 @@ import {
 } from './figuresAccess';
 import { AnswerCache, sendKept } from './answerCache';
 import { readableDealership, readableEmployee } from './leadsAccess';
+import { PathLookups } from './pathLookups';
 
 interface Subject {
   subject: FigureScope;
@@ -170,9 +171,10 @@ export default async function performanceRoutes(app: App): Promise<void> {
   // up to the nation); the same URL on the same day is the same answer, whoever of those allowed
   // to read it asks.
   const answers = new AnswerCache(FIGURES_CACHE_BYTES);
+  const found = new PathLookups();
   for (const [level, resolve] of levels) {
     app.get(`/performance/${level}/:id`, { schema: performance }, async (request, reply) => {
-      const { subject, places } = await resolve(request.caller, request.params.id);
+      const { subject, places } = await found.of(request, () => resolve(request.caller, request.params.id));
       const day = today();
       return sendKept(request, reply, answers, {
         key: `${day}|${request.url}`,
