@@ -5,6 +5,7 @@ import {
   type FastifyServerOptions,
   LogController,
 } from 'fastify';
+import { writeSync } from 'node:fs';
 import type { Caller } from './auth/caller';
 import type { LogLevel } from './config';
 
@@ -45,6 +46,37 @@ export function maskUrl(url: string): string {
   return `${maskedPath}?${query}`;
 }
 
+let stdout: { write(line: string): void } | undefined;
+
+/**
+ * Standard output that gathers the log lines of one turn of the event loop into one write: a
+ * write of its own for each line cost a busy server a tenth of its time. What is still gathered
+ * when the process exits is written before it does.
+ */
+function gatheredStdout(): { write(line: string): void } {
+  if (stdout) return stdout;
+  let pending = '';
+  const flush = () => {
+    const text = pending;
+    pending = '';
+    process.stdout.write(text);
+  };
+  process.once('exit', () => {
+    try {
+      if (pending) writeSync(process.stdout.fd, pending);
+    } catch {
+      // nowhere left to write to
+    }
+  });
+  stdout = {
+    write(line) {
+      if (pending === '') setImmediate(flush);
+      pending += line;
+    },
+  };
+  return stdout;
+}
+
 /** Logger options: no token, password or one-time password reaches a log line. */
 export function loggerOptions(
   level: LogLevel,
@@ -53,7 +85,7 @@ export function loggerOptions(
   if (level === 'silent' && !stream) return false;
   return {
     level,
-    ...(stream ? { stream } : {}),
+    stream: stream ?? gatheredStdout(),
     redact: {
       paths: [
         'req.headers.authorization',
