@@ -17,9 +17,12 @@ const SECRET_QUERY_KEY = /pass|secret|token|otp|key/i;
 // Path segments followed by a secret: the customer's one-time password travels in the path of the
 // declaration-form validation, a device's push token in the path of its registration.
 const SECRET_AFTER_SEGMENT = new Set(['declaration-form', 'token']);
+const MAYBE_SECRET = /pass|secret|token|otp|key|declaration-form|%/i;
 
 /** The URL with every credential in its path or query replaced by "***", for logs and reasons. */
 export function maskUrl(url: string): string {
+  // Most URLs hold none of those words, nor an escape that could spell one: nothing to mask.
+  if (!MAYBE_SECRET.test(url)) return url;
   const queryStart = url.indexOf('?');
   const pathname = queryStart === -1 ? url : url.slice(0, queryStart);
   const segments = pathname.split('/');

@@ -78,6 +78,9 @@ export class AnswerCache {
   }
 }
 
+/** Options of a route answered by `sendKept`: its bytes come compressed already, or stay as they are. */
+export const KEPT_ROUTE = { compress: false } as const;
+
 /**
  * Answers from the cache while the stamp holds, else from `build` (its result serialized by the
  * route's own answer schema, then kept). The stamp must be read before `build` reads the data: a

@@ -36,7 +36,7 @@ import {
   readableGroup,
   readableOutlet,
 } from './figuresAccess';
-import { AnswerCache, sendKept } from './answerCache';
+import { AnswerCache, KEPT_ROUTE, sendKept } from './answerCache';
 import { readableEmployee } from './leadsAccess';
 import { PathLookups } from './pathLookups';
 
@@ -80,17 +80,21 @@ export default async function followUpRoutes(app: App): Promise<void> {
       sendKept(request, reply, answers, { key: `${period.today}|${request.url}`, stamp, build }),
     );
 
-  app.get('/follow-up/sales-consultant/:userId', { schema: byUser }, async (request, reply) => {
-    const period = when(request.query);
-    const person = await found.of(request, () =>
-      readableEmployee(app.db, request.caller, request.params.userId),
-    );
-    return kept(request, reply, period, { column: 'sales_consultant_id', value: person.id }, () =>
-      personFigures(app.db, person.id, period),
-    );
-  });
+  app.get(
+    '/follow-up/sales-consultant/:userId',
+    { schema: byUser, ...KEPT_ROUTE },
+    async (request, reply) => {
+      const period = when(request.query);
+      const person = await found.of(request, () =>
+        readableEmployee(app.db, request.caller, request.params.userId),
+      );
+      return kept(request, reply, period, { column: 'sales_consultant_id', value: person.id }, () =>
+        personFigures(app.db, person.id, period),
+      );
+    },
+  );
 
-  app.get('/follow-up/team-leader/:userId', { schema: byUser }, async (request, reply) => {
+  app.get('/follow-up/team-leader/:userId', { schema: byUser, ...KEPT_ROUTE }, async (request, reply) => {
     const period = when(request.query);
     const leader = await found.of(request, () =>
       readableEmployee(app.db, request.caller, request.params.userId, isTeamLeader, 'team leader'),
@@ -105,7 +109,7 @@ export default async function followUpRoutes(app: App): Promise<void> {
     ['sales-head', outletFigures],
     ['cre-crm', creCrmFigures],
   ] as const) {
-    app.get(`/follow-up/${word}/:dealerCode`, { schema: byDealer }, async (request, reply) => {
+    app.get(`/follow-up/${word}/:dealerCode`, { schema: byDealer, ...KEPT_ROUTE }, async (request, reply) => {
       const period = when(request.query);
       const outlet = await found.of(request, () =>
         readableOutlet(app.db, request.caller, request.params.dealerCode),
@@ -116,17 +120,21 @@ export default async function followUpRoutes(app: App): Promise<void> {
     });
   }
 
-  app.get('/follow-up/dealer-group/:dealerParentCode', { schema: byGroup }, async (request, reply) => {
-    const period = when(request.query);
-    const group = await found.of(request, () =>
-      readableGroup(app.db, request.caller, request.params.dealerParentCode),
-    );
-    return kept(request, reply, period, { column: 'dealer_group_code', value: group.code }, () =>
-      groupFigures(app.db, group, period),
-    );
-  });
+  app.get(
+    '/follow-up/dealer-group/:dealerParentCode',
+    { schema: byGroup, ...KEPT_ROUTE },
+    async (request, reply) => {
+      const period = when(request.query);
+      const group = await found.of(request, () =>
+        readableGroup(app.db, request.caller, request.params.dealerParentCode),
+      );
+      return kept(request, reply, period, { column: 'dealer_group_code', value: group.code }, () =>
+        groupFigures(app.db, group, period),
+      );
+    },
+  );
 
-  app.get('/follow-up/area/:userId', { schema: byUser }, async (request, reply) => {
+  app.get('/follow-up/area/:userId', { schema: byUser, ...KEPT_ROUTE }, async (request, reply) => {
     const period = when(request.query);
     const area = await found.of(request, () => managersArea(app.db, request.caller, request.params.userId));
     return kept(request, reply, period, { column: 'area_code', value: area.code }, () =>
@@ -134,7 +142,7 @@ export default async function followUpRoutes(app: App): Promise<void> {
     );
   });
 
-  app.get('/follow-up/regional/:userId', { schema: byUser }, async (request, reply) => {
+  app.get('/follow-up/regional/:userId', { schema: byUser, ...KEPT_ROUTE }, async (request, reply) => {
     const period = when(request.query);
     const { region } = await found.of(request, () =>
       headsRegion(app.db, request.caller, request.params.userId, isRegionHead, 'regional manager'),
@@ -146,7 +154,7 @@ export default async function followUpRoutes(app: App): Promise<void> {
 
   // Heads of top management ("rbhHod") and the national head ("rbhNational") see the nation.
   for (const word of ['rbhHod', 'rbhNational']) {
-    app.get(`/follow-up/${word}/:userId`, { schema: byUser }, async (request, reply) => {
+    app.get(`/follow-up/${word}/:userId`, { schema: byUser, ...KEPT_ROUTE }, async (request, reply) => {
       const period = when(request.query);
       const head = await found.of(request, () =>
         readableEmployee(app.db, request.caller, request.params.userId, isNationalHead, 'national head'),
@@ -158,7 +166,7 @@ export default async function followUpRoutes(app: App): Promise<void> {
   }
 
   // The regional business head.
-  app.get('/follow-up/naxo/:userId', { schema: byUser }, async (request, reply) => {
+  app.get('/follow-up/naxo/:userId', { schema: byUser, ...KEPT_ROUTE }, async (request, reply) => {
     const period = when(request.query);
     const { head, region } = await found.of(request, () =>
       headsRegion(app.db, request.caller, request.params.userId, isBusinessHead, 'regional business head'),

@@ -28,7 +28,7 @@ import {
   StatusesQuerySchema,
   UserParamsSchema,
 } from '../schemas/leads';
-import { AnswerCache, sendKept } from './answerCache';
+import { AnswerCache, KEPT_ROUTE, sendKept } from './answerCache';
 import { PathLookups } from './pathLookups';
 import leadWriteRoutes from './leadWrites';
 import {
@@ -63,7 +63,7 @@ export default async function leadRoutes(app: App): Promise<void> {
   };
   app.get(
     '/leads/sales-consultant/:userId',
-    { schema: { params: UserParamsSchema, querystring: StatusesQuerySchema, ...listAnswer } },
+    { schema: { params: UserParamsSchema, querystring: StatusesQuerySchema, ...listAnswer }, ...KEPT_ROUTE },
     async (request, reply) => {
       const { caller } = request;
       const statuses = parseList(request.query.statuses, leadStatuses, 'statuses');
@@ -96,7 +96,7 @@ export default async function leadRoutes(app: App): Promise<void> {
 
   app.get(
     '/leads/dealership/:dealerCode',
-    { schema: { params: DealerParamsSchema, ...listAnswer } },
+    { schema: { params: DealerParamsSchema, ...listAnswer }, ...KEPT_ROUTE },
     async (request, reply) => {
       const { caller } = request;
       const place = await found.of(request, () =>

@@ -29,7 +29,7 @@ import {
   readableOutlet,
   readableRegion,
 } from './figuresAccess';
-import { AnswerCache, sendKept } from './answerCache';
+import { AnswerCache, KEPT_ROUTE, sendKept } from './answerCache';
 import { readableDealership, readableEmployee } from './leadsAccess';
 import { PathLookups } from './pathLookups';
 
@@ -173,7 +173,7 @@ export default async function performanceRoutes(app: App): Promise<void> {
   const answers = new AnswerCache(FIGURES_CACHE_BYTES);
   const found = new PathLookups();
   for (const [level, resolve] of levels) {
-    app.get(`/performance/${level}/:id`, { schema: performance }, async (request, reply) => {
+    app.get(`/performance/${level}/:id`, { schema: performance, ...KEPT_ROUTE }, async (request, reply) => {
       const { subject, places } = await found.of(request, () => resolve(request.caller, request.params.id));
       const day = today();
       return sendKept(request, reply, answers, {
