@@ -16,7 +16,7 @@ import {
   regionFigures,
   teamFigures,
 } from '../domain/followUp';
-import { dayOf, wallClockAt } from '../domain/wallClock';
+import { localDay } from '../domain/calendar';
 import { FailureAnswerSchema } from '../schemas/common';
 import {
   type FollowUpFigures,
@@ -62,7 +62,7 @@ const byGroup = {
 export default async function followUpRoutes(app: App): Promise<void> {
   const when = (query: { from?: string; to?: string }): FollowUpPeriod => ({
     period: periodOf(query.from, query.to),
-    today: dayOf(wallClockAt(app.now(), app.settings.timeZone)),
+    today: localDay(app.now(), app.settings.timeZone),
   });
 
   // Answers are kept while the stamp of the place they count holds; the same URL on the same day

@@ -6,7 +6,7 @@ import { areasOf, groupOutletPlaces, outletsOf, peopleAt, regionsOf } from '../d
 import { placeStamp } from '../db/placeStamps';
 import { consultantRoles, sources } from '../domain/leadsVocabulary';
 import { ALL, type ComparisonPlaces, criteriaOf, monthPerformance } from '../domain/performance';
-import { dayOf, wallClockAt } from '../domain/wallClock';
+import { localDay } from '../domain/calendar';
 import { HttpError } from '../errors';
 import { FailureAnswerSchema } from '../schemas/common';
 import {
@@ -91,7 +91,7 @@ const byId = (answer: object) => ({
 
 /** The performance of the month at every level, and the criteria lists of the filter screen. */
 export default async function performanceRoutes(app: App): Promise<void> {
-  const today = () => dayOf(wallClockAt(app.now(), app.settings.timeZone));
+  const today = () => localDay(app.now(), app.settings.timeZone);
 
   const region: Resolver = async (caller, code) => {
     const found = await readableRegion(app.db, caller, code);
