@@ -9,6 +9,7 @@ import type { UserRow } from '../server/src/db/schema';
 import { seedDemo } from '../server/src/db/seed/demo';
 import type { RoleCode } from '../server/src/domain/roles';
 import { buildServer } from '../server/src/server';
+import { demoUser } from '../server/test/helpers';
 import { tellReady } from './processes';
 
 export interface MeasuredRoute {
@@ -88,17 +89,9 @@ async function main(): Promise<void> {
   await sql`analyze`.execute(app.db);
 
   const now = epochSeconds(app.now());
-  const firstOf = (role: RoleCode) =>
-    app.db
-      .selectFrom('users')
-      .selectAll()
-      .where('role_code', '=', role)
-      .orderBy('id')
-      .limit(1)
-      .executeTakeFirstOrThrow();
   const routes: MeasuredRoute[] = [];
   for (const [family, role, name, path] of ROUTES) {
-    const user = await firstOf(role);
+    const user = await demoUser(app, role);
     const token = await signToken(app.jwtSecret, user, {
       now,
       sessionStart: now,
