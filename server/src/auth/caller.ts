@@ -1,3 +1,4 @@
+import type { FigureScope } from '../db/figuresSql';
 import type { UserRow } from '../db/schema';
 import type { RoleCode } from '../domain/roles';
 
@@ -51,6 +52,8 @@ export interface Caller {
    * (a person, a dealership, an area) can be kept as found while it holds.
    */
   networkStamp: number;
+  /** The stamp of the place the guard guessed the request would read, read with the caller. */
+  placeStamp?: { place: FigureScope; stamp: string };
 }
 
 export function placeOf(user: Place): Place {

@@ -3,6 +3,7 @@ import type { App } from '../app';
 import { HttpError } from '../errors';
 import { type Caller, placeOf } from './caller';
 import { tokenHolder } from './revocations';
+import { pathOf, StampHints } from './stampHints';
 import { epochSeconds, readSignedToken, type TokenClaims, tokenFromHeader } from './tokens';
 
 /** The only /api routes answered without a token, as "METHOD /path pattern". */
@@ -63,10 +64,10 @@ async function callerOf(
     throw refuse('The session token is not valid');
   }
   if (!takesExpired && claims.exp <= epochSeconds(app.now())) throw refuse('The session token has expired');
-  const holder = await tokenHolder(app.db, claims);
+  const holder = await tokenHolder(app.db, claims, app.stampHints.guess(claims.sub, pathOf(request.url)));
   if (holder === 'revoked') throw refuse('The session token has been revoked: sign in again');
   if (holder === 'unknown user') throw refuse('The session token is not valid');
-  const { user, ownLeadsStamp, networkStamp } = holder;
+  const { user, ownLeadsStamp, networkStamp, placeStamp } = holder;
   return {
     userId: user.id,
     role: user.role_code,
@@ -76,6 +77,7 @@ async function callerOf(
     token: { jti: claims.jti, exp: claims.exp, sessionStart: claims.sessionStart },
     ownLeadsStamp,
     networkStamp,
+    placeStamp,
   };
 }
 
@@ -86,6 +88,7 @@ async function callerOf(
  */
 export function registerGuard(app: App): void {
   app.decorateRequest('caller', null as unknown as Caller);
+  app.decorate('stampHints', new StampHints());
   const checked = new CheckedTokens(app.jwtSecret);
   app.addHook('onRequest', async (request) => {
     // Read once: each read of routeOptions builds a new object.

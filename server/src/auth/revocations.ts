@@ -1,5 +1,7 @@
 import type { Kysely } from 'kysely';
 import { preparedQuery } from '../db/connect';
+import type { FigureScope, LevelColumn } from '../db/figuresSql';
+import { LEVEL_COLUMNS, placesSum, stampOf } from '../db/placeStamps';
 import type { Database } from '../db/schema';
 import { ACCESS_COLUMNS, type AccessRow, type PresentedToken } from './caller';
 import { SESSION_LIMIT_SECONDS } from './tokens';
@@ -30,7 +32,7 @@ export type HolderRefusal = 'revoked' | 'unknown user';
 
 // Scalar subqueries rather than left joins: SQLite plans a join of three keyed lookups at more
 // than twice the cost of the lookups themselves, on every request.
-const holderQuery = preparedQuery(['sub', 'jti'], (db, { sub, jti }) =>
+const holderOf = (db: Kysely<Database>, sub: string, jti: string) =>
   db
     .selectFrom('users as u')
     .select(ACCESS_COLUMNS.map((column) => `u.${column}` as const))
@@ -43,8 +45,27 @@ const holderQuery = preparedQuery(['sub', 'jti'], (db, { sub, jti }) =>
         .as('own_leads_stamp'),
       eb.selectFrom('place_stamps as n').select('n.stamp').where('n.place', '=', '').as('network_stamp'),
     ])
-    .where('u.id', '=', sub),
-);
+    .where('u.id', '=', sub);
+
+const holderQuery = preparedQuery(['sub', 'jti'], (db, { sub, jti }) => holderOf(db, sub, jti));
+
+// The same with the stamp of a place of each level.
+const holderWithPlaceQueries = Object.fromEntries(
+  LEVEL_COLUMNS.map((column) => [
+    column,
+    preparedQuery(['sub', 'jti', 'value'], (db, { sub, jti, value }) =>
+      holderOf(db, sub, jti).select(placesSum(column, value)),
+    ),
+  ]),
+) as Record<
+  LevelColumn,
+  (
+    db: Kysely<Database>,
+    values: { sub: string; jti: string; value: string },
+  ) => ReturnType<typeof holderQuery> extends Promise<(infer Row)[]>
+    ? Promise<(Row & { places: unknown })[]>
+    : never
+>;
 
 /** A token's user as the guard reads it. */
 export interface TokenHolder {
@@ -53,22 +74,32 @@ export interface TokenHolder {
   ownLeadsStamp: number;
   /** The stamp of the network itself (people, places, targets); 0 before it ever changed. */
   networkStamp: number;
+  /** The stamp of the place asked for with the user, read in the same query. */
+  placeStamp?: { place: FigureScope; stamp: string };
 }
 
 /**
  * The user behind a token, read with the token's revocation, the stamp of the user's own leads
- * and the network's in one query (every request asks the first two, most the others): the user,
- * or why there is none to act for.
+ * and the network's in one query (every request asks the first two, most the others), and the
+ * stamp of `place` when one is given: the user, or why there is none to act for.
  */
 export async function tokenHolder(
   db: Kysely<Database>,
   token: { sub: string; jti: string },
+  place?: FigureScope,
 ): Promise<TokenHolder | HolderRefusal> {
-  const [row] = await holderQuery(db, token);
+  const [row] = place
+    ? await holderWithPlaceQueries[place.column](db, { ...token, value: place.value })
+    : await holderQuery(db, token);
   // A removed user's token may have been revoked as well: say so first, as for anyone.
   if (!row) return (await isRevoked(db, token.jti)) ? 'revoked' : 'unknown user';
-  const { revoked_jti: revoked, own_leads_stamp: stamp, network_stamp: network, ...user } = row;
-  return revoked === null
-    ? { user, ownLeadsStamp: Number(stamp ?? 0), networkStamp: Number(network ?? 0) }
-    : 'revoked';
+  const { revoked_jti: revoked, own_leads_stamp: stamp, network_stamp: network, ...rest } = row;
+  if (revoked !== null) return 'revoked';
+  const { places, ...user } = rest as typeof rest & { places?: unknown };
+  return {
+    user,
+    ownLeadsStamp: Number(stamp ?? 0),
+    networkStamp: Number(network ?? 0),
+    ...(place ? { placeStamp: { place, stamp: stampOf(network, places) } } : {}),
+  };
 }

@@ -2,7 +2,6 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { App } from '../app';
 import type { FigureScope } from '../db/figuresSql';
 import { dealershipName } from '../db/networkPlaces';
-import { placeStamp } from '../db/placeStamps';
 import { periodOf } from '../domain/figuresPeriod';
 import {
   areaFigures,
@@ -38,7 +37,7 @@ import {
 } from './figuresAccess';
 import { AnswerCache, KEPT_ROUTE, sendKept } from './answerCache';
 import { readableEmployee } from './leadsAccess';
-import { PathLookups } from './pathLookups';
+import { PathLookups, placeStampOf } from './pathLookups';
 
 const FIGURES_CACHE_BYTES = 32 * 1024 * 1024;
 const answer = { 200: FollowUpFiguresSchema, 400: FailureAnswerSchema, 404: FailureAnswerSchema };
@@ -76,7 +75,7 @@ export default async function followUpRoutes(app: App): Promise<void> {
     place: FigureScope,
     build: () => Promise<FollowUpFigures>,
   ) =>
-    placeStamp(app.db, place).then((stamp) =>
+    placeStampOf(app, request, place).then((stamp) =>
       sendKept(request, reply, answers, { key: `${period.today}|${request.url}`, stamp, build }),
     );
 

@@ -5,7 +5,6 @@ import { canSeeDealershipEvents } from '../auth/scope';
 import { consultantCounts } from '../db/dealerships';
 import { dealershipEvents } from '../db/eventsRepository';
 import { findLeads, type LeadQuery } from '../db/leadsRepository';
-import { placeStamp } from '../db/placeStamps';
 import { prospectRecord } from '../domain/leadsRecord';
 import { consultantRoles, leadStatuses, testDriveStatuses } from '../domain/leadsVocabulary';
 import { addDays, at, dayBounds, dayOf, wallClockAt } from '../domain/wallClock';
@@ -29,7 +28,7 @@ import {
   UserParamsSchema,
 } from '../schemas/leads';
 import { AnswerCache, KEPT_ROUTE, sendKept } from './answerCache';
-import { PathLookups } from './pathLookups';
+import { PathLookups, placeStampOf } from './pathLookups';
 import leadWriteRoutes from './leadWrites';
 import {
   answerLead,
@@ -106,7 +105,7 @@ export default async function leadRoutes(app: App): Promise<void> {
       const scope = scopeOf(caller);
       return sendKept(request, reply, answers, {
         key: ['dealership', dealership, caller.userId, scope.column, scope.value].join('|'),
-        stamp: await placeStamp(app.db, { column: 'dealership_code', value: dealership }),
+        stamp: await placeStampOf(app, request, { column: 'dealership_code', value: dealership }),
         build: () => list({ scope, dealership }),
       });
     },

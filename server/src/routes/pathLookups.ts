@@ -1,4 +1,8 @@
 import type { FastifyRequest } from 'fastify';
+import type { App } from '../app';
+import { pathOf } from '../auth/stampHints';
+import type { FigureScope } from '../db/figuresSql';
+import { placeStamp } from '../db/placeStamps';
 
 const KEPT_LOOKUPS = 10_000;
 
@@ -12,8 +16,7 @@ export class PathLookups {
 
   async of<T>(request: FastifyRequest, find: () => Promise<T>): Promise<T> {
     const { caller } = request;
-    const queryStart = request.url.indexOf('?');
-    const key = `${caller.userId}|${queryStart === -1 ? request.url : request.url.slice(0, queryStart)}`;
+    const key = `${caller.userId}|${pathOf(request.url)}`;
     const entry = this.entries.get(key);
     if (entry && entry.stamp === caller.networkStamp) return entry.found as T;
     const found = await find();
@@ -22,4 +25,19 @@ export class PathLookups {
     this.entries.set(key, { stamp: caller.networkStamp, found });
     return found;
   }
+}
+
+/**
+ * The stamp of the place as of this request: the one the guard read with the caller when it
+ * guessed this place, else read now. The guess is remembered for the caller's next request of
+ * the path.
+ */
+export function placeStampOf(app: App, request: FastifyRequest, place: FigureScope): Promise<string> {
+  const { caller } = request;
+  app.stampHints.remember(caller.userId, pathOf(request.url), place);
+  const read = caller.placeStamp;
+  if (read?.place.column === place.column && read.place.value === place.value) {
+    return Promise.resolve(read.stamp);
+  }
+  return placeStamp(app.db, place);
 }

@@ -3,7 +3,6 @@ import { type Caller, type Place, placeOf } from '../auth/caller';
 import { canReadPlaceFigures, placeAbove } from '../auth/figuresScope';
 import type { FigureScope } from '../db/figuresSql';
 import { areasOf, groupOutletPlaces, outletsOf, peopleAt, regionsOf } from '../db/networkPlaces';
-import { placeStamp } from '../db/placeStamps';
 import { consultantRoles, sources } from '../domain/leadsVocabulary';
 import { ALL, type ComparisonPlaces, criteriaOf, monthPerformance } from '../domain/performance';
 import { localDay } from '../domain/calendar';
@@ -31,7 +30,7 @@ import {
 } from './figuresAccess';
 import { AnswerCache, KEPT_ROUTE, sendKept } from './answerCache';
 import { readableDealership, readableEmployee } from './leadsAccess';
-import { PathLookups } from './pathLookups';
+import { PathLookups, placeStampOf } from './pathLookups';
 
 interface Subject {
   subject: FigureScope;
@@ -178,7 +177,7 @@ export default async function performanceRoutes(app: App): Promise<void> {
       const day = today();
       return sendKept(request, reply, answers, {
         key: `${day}|${request.url}`,
-        stamp: await placeStamp(app.db, widestOf(subject, places)),
+        stamp: await placeStampOf(app, request, widestOf(subject, places)),
         build: async (): Promise<PerformanceData> => {
           const data = await monthPerformance(app.db, {
             subject,
