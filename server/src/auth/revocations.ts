@@ -49,23 +49,14 @@ const holderOf = (db: Kysely<Database>, sub: string, jti: string) =>
 
 const holderQuery = preparedQuery(['sub', 'jti'], (db, { sub, jti }) => holderOf(db, sub, jti));
 
-// The same with the stamp of a place of each level.
+// The same with the stamp of a place of one level.
+const holderWithPlace = (column: LevelColumn) =>
+  preparedQuery(['sub', 'jti', 'value'], (db, { sub, jti, value }) =>
+    holderOf(db, sub, jti).select(placesSum(column, value)),
+  );
 const holderWithPlaceQueries = Object.fromEntries(
-  LEVEL_COLUMNS.map((column) => [
-    column,
-    preparedQuery(['sub', 'jti', 'value'], (db, { sub, jti, value }) =>
-      holderOf(db, sub, jti).select(placesSum(column, value)),
-    ),
-  ]),
-) as Record<
-  LevelColumn,
-  (
-    db: Kysely<Database>,
-    values: { sub: string; jti: string; value: string },
-  ) => ReturnType<typeof holderQuery> extends Promise<(infer Row)[]>
-    ? Promise<(Row & { places: unknown })[]>
-    : never
->;
+  LEVEL_COLUMNS.map((column) => [column, holderWithPlace(column)]),
+) as Record<LevelColumn, ReturnType<typeof holderWithPlace>>;
 
 /** A token's user as the guard reads it. */
 export interface TokenHolder {
