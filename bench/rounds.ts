@@ -109,8 +109,8 @@ export function printTable(rows: string[][], left: number): void {
 /** How to read the cores columns: which side, if any, the figures were bound by. */
 export function coresNote(summary: Summary): string {
   return (
-    `"cores" is what the back end, the baseline and the load generator (${summary.generatorThreads} ` +
-    `thread${summary.generatorThreads === 1 ? '' : 's'}) kept busy during the baseline's rounds: ` +
+    `"cores" is what the back end kept busy during its rounds, and the baseline and the load ` +
+    `generator (${summary.generatorThreads} thread${summary.generatorThreads === 1 ? '' : 's'}) during the baseline's: ` +
     'the baseline near one core (all one Node process has) with the generator below its threads ' +
     "means the baseline's figure is the HTTP stack's own limit, not the generator's."
   );
