@@ -1,5 +1,5 @@
 // The real back end for the leads benchmark, in a process of its own: the demo network on a fresh
-// SQLite file, with one consultant given LEADS leads in all. Prints one line "READY {json}" with
+// SQLite file, with one consultant given LEADS leads in all (0: the demo's own). Tells its parent
 // the address, the consultant (id and telephone), a token and what one answer costs to build
 // without the answer cache, then serves until it is stopped (the web build of WEB_DIR too).
 import { epochSeconds, signToken } from '../server/src/auth/tokens';
@@ -12,12 +12,13 @@ import { seededRandom } from '../server/src/db/seed/random';
 import { prospectRecord } from '../server/src/domain/leadsRecord';
 import { leadStatuses } from '../server/src/domain/leadsVocabulary';
 import { buildServer } from '../server/src/server';
+import { tellReady } from './processes';
 
 const BUILD_RUNS = 30;
 
 async function main(): Promise<void> {
   const total = Number(process.env.LEADS);
-  const settings = loadSettings({ ...process.env, LOG_LEVEL: 'silent', PORT: '0' });
+  const settings = loadSettings({ ...process.env, PORT: '0' });
   const app = await buildServer(settings);
   await migrateToLatest(app.db);
   const now = app.now();
@@ -79,8 +80,7 @@ async function main(): Promise<void> {
   const seconds = epochSeconds(now);
   const token = await signToken(app.jwtSecret, consultant, { now: seconds, sessionStart: seconds });
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
-  const ready = { address, token, userId: consultant.id, phone: consultant.phone, queryMs, buildMs };
-  console.log(`READY ${JSON.stringify(ready)}`);
+  tellReady({ address, token, userId: consultant.id, phone: consultant.phone, queryMs, buildMs });
   process.once('SIGTERM', () => {
     void app.close().then(() => process.exit(0));
   });

@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../e2e/support/app';
-import { type Started, start, stop } from './processes';
+import { type Started, startProcess, stopProcess } from './processes';
 
 const SIZES = [20, 5000] as const;
 const RUNS = 3;
@@ -68,9 +68,17 @@ interface RunFigures {
   failedWrites: number;
 }
 
+/** What bench/leadsServer.ts tells once it listens. */
+interface LeadsServerReady {
+  address: string;
+  token: string;
+  userId: string;
+  phone: string;
+}
+
 interface Served {
   leads: number;
-  server: Started;
+  server: Started<LeadsServerReady>;
 }
 
 interface Timed {
@@ -149,7 +157,7 @@ async function oneRun(browser: Browser, served: Served): Promise<RunFigures> {
     await page.addInitScript(INSTRUMENT);
     await page.goto(`${served.server.ready.address}/`);
     await page.getByTestId('login-screen').waitFor();
-    await page.getByTestId('login-field').fill(served.server.ready.phone!);
+    await page.getByTestId('login-field').fill(served.server.ready.phone);
     await page.getByTestId('password-field').fill(DEMO_PASSWORD);
     await page.getByTestId('login-submit').click();
     const home = page.getByTestId('screen-Dashbord');
@@ -232,7 +240,7 @@ export async function measureLeads(browser: Browser, webDir: string): Promise<vo
   try {
     for (const leads of SIZES) {
       console.log(`\nStarting a back end with a consultant holding ${leads} leads...`);
-      const server = await start('bench/leadsServer.ts', {
+      const server = await startProcess<LeadsServerReady>('bench/leadsServer.ts', {
         LEADS: String(leads),
         DATA_DIR: join(work, `data-${leads}`),
         WEB_DIR: webDir,
@@ -303,7 +311,7 @@ export async function measureLeads(browser: Browser, webDir: string): Promise<vo
     console.log(`\nAt 5,000 leads:`);
     for (const [text, met] of checks) console.log(`  ${met ? 'goal met   ' : 'goal MISSED'}  ${text}`);
   } finally {
-    for (const one of served) await stop(one.server);
+    for (const one of served) await stopProcess(one.server);
     rmSync(work, { recursive: true, force: true });
   }
 }

@@ -8,6 +8,7 @@ import type {
 } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { Caller } from './auth/caller';
+import type { StampHints } from './auth/stampHints';
 import type { Settings } from './config';
 import type { DatabaseKind } from './db/connect';
 import type { Database } from './db/schema';
@@ -25,6 +26,8 @@ declare module 'fastify' {
     now(): Date;
     pushSender: PushSender;
     mailer: Mailer;
+    /** Set by the guard: which place's stamp each caller's path went on to read. */
+    stampHints: StampHints;
   }
 
   interface FastifyRequest {

@@ -8,7 +8,7 @@ import { outboxPushSender, type PushSender } from './domain/pushSender';
 import { errorHandler } from './errors';
 import identityStandIn from './identity/standIn';
 import { ajvOptions, frameworkErrors, registerInputChecks } from './input/inputChecks';
-import { loggerOptions } from './log';
+import { loggerOptions, RequestLog } from './log';
 import apiRoutes from './routes/api';
 import { registerSecurityHeaders } from './securityHeaders';
 import { registerWebApp } from './web';
@@ -46,6 +46,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     frameworkErrors,
     // Without a named proxy, X-Forwarded-For is anyone's to write: the socket's address counts.
     trustProxy: settings.trustedProxies.length > 0 ? settings.trustedProxies : false,
+    logController: new RequestLog(),
   }).withTypeProvider<TypeBoxTypeProvider>();
 
   const db = openDatabase(settings.database);

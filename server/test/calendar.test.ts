@@ -4,6 +4,9 @@ describe('localDay', () => {
   it.each([
     ['2026-06-14T18:29:59Z', 'Asia/Kolkata', '2026-06-14'],
     ['2026-06-14T18:30:00Z', 'Asia/Kolkata', '2026-06-15'],
+    // The same second again, in another zone: each zone's own day.
+    ['2026-06-14T18:30:00.500Z', 'UTC', '2026-06-14'],
+    ['2026-06-14T18:30:00.999Z', 'Asia/Kolkata', '2026-06-15'],
     ['2026-06-15T03:59:59Z', 'America/New_York', '2026-06-14'],
     ['2026-01-01T00:00:00Z', 'UTC', '2026-01-01'],
   ])('%s in %s is %s', (instant, zone, day) => {

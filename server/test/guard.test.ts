@@ -10,6 +10,7 @@ import {
   signIn,
   signOut,
   type TestServer,
+  testClock,
 } from './helpers';
 
 interface ApiRoute {
@@ -131,5 +132,35 @@ describe.each(databaseKinds)('the token guard on %s', (kind) => {
       headers: { authorization: token },
     });
     expect(response.statusCode).toBe(403);
+  });
+});
+
+describe('a token the guard has already accepted', () => {
+  it('is refused once it expires, and one signed with another key never passes for it', async () => {
+    const clock = testClock();
+    const server = await buildTestServer({ clock: clock.now });
+    try {
+      const consultant = await demoUser(server.app, 'DSC');
+      const token = await signIn(server.app, consultant.phone);
+      const ask = async (presented: string) => {
+        const response = await server.app.inject({
+          method: 'GET',
+          url: `/api/employee/${consultant.id}`,
+          headers: { authorization: `Bearer ${presented}` },
+        });
+        return [response.statusCode, response.statusCode === 200 ? '' : response.json().reason];
+      };
+      expect(await ask(token)).toEqual([200, '']);
+      // The same header and payload, another signature.
+      const [header, payload] = token.split('.');
+      expect(await ask(`${header}.${payload}.${'A'.repeat(43)}`)).toEqual([
+        403,
+        expect.stringMatching(/not valid/),
+      ]);
+      clock.advance(1800);
+      expect(await ask(token)).toEqual([403, expect.stringMatching(/expired/)]);
+    } finally {
+      await server.cleanup();
+    }
   });
 });

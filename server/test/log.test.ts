@@ -113,3 +113,66 @@ describe('server log of a whole session', () => {
     for (const value of secrets) expect(logged).not.toContain(value);
   });
 });
+
+describe('server log at the default level', () => {
+  it('writes one line per request, with what an operator needs and nothing secret', async () => {
+    const log = capture();
+    const server = await buildTestServer({ env: { LOG_LEVEL: 'info' }, logStream: log.stream });
+    const { app } = server;
+    let token = '';
+    let consultant: Awaited<ReturnType<typeof demoUser>>;
+    try {
+      consultant = await demoUser(app, 'DSC');
+      await app.inject({
+        method: 'POST',
+        url: '/api/gigya/login',
+        payload: { login: consultant.phone, password: 'Wrong-Pa55' },
+      });
+      token = await signIn(app, consultant.phone);
+      await app.inject({ method: 'GET', url: `/api/employee/${consultant.id}`, headers: bearer(token) });
+      await app.inject({
+        method: 'POST',
+        url: '/api/lead/EN1/test-drive/declaration-form/4321?otp=8765',
+        headers: bearer(token),
+      });
+      await app.inject({ method: 'GET', url: '/api/no-such-route', headers: bearer(token) });
+    } finally {
+      await server.cleanup();
+    }
+    const lines = log
+      .text()
+      .trim()
+      .split('\n')
+      .map((line) => JSON.parse(line) as Record<string, unknown>);
+    const requests = lines.filter((line) => line.msg === 'request');
+    expect(
+      requests.map(({ method, route, url, status, userId }) => ({ method, route, url, status, userId })),
+    ).toEqual([
+      { method: 'POST', route: '/api/gigya/login', url: '/api/gigya/login', status: 401, userId: undefined },
+      { method: 'POST', route: '/api/gigya/login', url: '/api/gigya/login', status: 200, userId: undefined },
+      {
+        method: 'GET',
+        route: '/api/employee/:id',
+        url: `/api/employee/${consultant!.id}`,
+        status: 200,
+        userId: consultant!.id,
+      },
+      {
+        method: 'POST',
+        route: '/api/lead/:enquiryNumber/test-drive/declaration-form/:otp',
+        url: '/api/lead/EN1/test-drive/declaration-form/***?otp=***',
+        status: 400,
+        userId: consultant!.id,
+      },
+      // No route: no guard, so nobody is named.
+      { method: 'GET', route: undefined, url: '/api/no-such-route', status: 404, userId: undefined },
+    ]);
+    for (const line of requests) expect(line.ms).toEqual(expect.any(Number));
+    // Nothing but the request lines at this level for these requests.
+    expect(lines.filter((line) => /request/.test(String(line.msg)) && line.msg !== 'request')).toEqual([]);
+    const logged = log.text();
+    for (const secret of ['Wrong-Pa55', 'Quillet@2027', token, token.split('.')[2]!, '4321', '8765']) {
+      expect(logged).not.toContain(secret);
+    }
+  });
+});

@@ -1,3 +1,4 @@
+import type { FigureScope } from '../db/figuresSql';
 import type { UserRow } from '../db/schema';
 import type { RoleCode } from '../domain/roles';
 
@@ -48,6 +49,13 @@ export interface Caller {
    * working list, asked for at every dashboard visit, is checked against it with no other lookup.
    */
   ownLeadsStamp: number;
+  /**
+   * The network's stamp (people and places), read with the caller: what a request's path names
+   * (a person, a dealership, an area) can be kept as found while it holds.
+   */
+  networkStamp: number;
+  /** The stamp of the place the guard guessed the request would read, read with the caller. */
+  placeStamp?: { place: FigureScope; stamp: string };
 }
 
 export function placeOf(user: Place): Place {

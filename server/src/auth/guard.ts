@@ -3,14 +3,8 @@ import type { App } from '../app';
 import { HttpError } from '../errors';
 import { type Caller, placeOf } from './caller';
 import { tokenHolder } from './revocations';
-import {
-  epochSeconds,
-  readSignedToken,
-  sessionIdOf,
-  TokenError,
-  tokenFromHeader,
-  verifyToken,
-} from './tokens';
+import { pathOf, StampHints } from './stampHints';
+import { epochSeconds, readSignedToken, sessionIdOf, type TokenClaims, tokenFromHeader } from './tokens';
 
 /** The only /api routes answered without a token, as "METHOD /path pattern". */
 export const OPEN_ROUTES: ReadonlySet<string> = new Set([
@@ -32,24 +26,53 @@ export function isOpenRoute(method: string, url: string | undefined): boolean {
 // Every refusal is 403: the app renews its token on 403 and on nothing else.
 const refuse = (reason: string) => new HttpError(403, reason);
 
-async function callerOf(app: App, request: FastifyRequest, takesExpired: boolean): Promise<Caller> {
+const KEPT_TOKENS = 10_000;
+
+/**
+ * The claims of tokens whose signature this instance has checked: a session sends the same token
+ * with every request for half an hour, and its check cost as much as the rest of the guard.
+ * Only the signature's verdict is kept; expiry, revocation and the user are judged every time.
+ */
+class CheckedTokens {
+  private readonly claims = new Map<string, TokenClaims>();
+
+  constructor(private readonly secret: string) {}
+
+  read(token: string): TokenClaims {
+    let claims = this.claims.get(token);
+    if (!claims) {
+      claims = readSignedToken(this.secret, token);
+      if (this.claims.size >= KEPT_TOKENS) this.claims.delete(this.claims.keys().next().value!);
+      this.claims.set(token, claims);
+    }
+    return claims;
+  }
+}
+
+async function callerOf(
+  app: App,
+  checked: CheckedTokens,
+  request: FastifyRequest,
+  takesExpired: boolean,
+): Promise<Caller> {
   const token = tokenFromHeader(request.headers.authorization);
   if (token === null) throw refuse('A session token is required: sign in');
   let claims;
   try {
-    claims = takesExpired
-      ? readSignedToken(app.jwtSecret, token)
-      : verifyToken(app.jwtSecret, token, epochSeconds(app.now()));
-  } catch (error) {
-    if (error instanceof TokenError && error.fault === 'expired')
-      throw refuse('The session token has expired');
+    claims = checked.read(token);
+  } catch {
     throw refuse('The session token is not valid');
   }
+  if (!takesExpired && claims.exp <= epochSeconds(app.now())) throw refuse('The session token has expired');
   const sessionId = sessionIdOf(claims);
-  const holder = await tokenHolder(app.db, { sub: claims.sub, jti: claims.jti, sessionId });
+  const holder = await tokenHolder(
+    app.db,
+    { sub: claims.sub, jti: claims.jti, sessionId },
+    app.stampHints.guess(claims.sub, pathOf(request.url)),
+  );
   if (holder === 'revoked') throw refuse('The session token has been revoked: sign in again');
   if (holder === 'unknown user') throw refuse('The session token is not valid');
-  const { user, ownLeadsStamp } = holder;
+  const { user, ownLeadsStamp, networkStamp, placeStamp } = holder;
   return {
     userId: user.id,
     role: user.role_code,
@@ -58,6 +81,8 @@ async function callerOf(app: App, request: FastifyRequest, takesExpired: boolean
     place: placeOf(user),
     token: { jti: claims.jti, exp: claims.exp, sessionStart: claims.sessionStart, sessionId },
     ownLeadsStamp,
+    networkStamp,
+    placeStamp,
   };
 }
 
@@ -68,10 +93,17 @@ async function callerOf(app: App, request: FastifyRequest, takesExpired: boolean
  */
 export function registerGuard(app: App): void {
   app.decorateRequest('caller', null as unknown as Caller);
+  app.decorate('stampHints', new StampHints());
+  const checked = new CheckedTokens(app.jwtSecret);
   app.addHook('onRequest', async (request) => {
     // Read once: each read of routeOptions builds a new object.
     const { url } = request.routeOptions;
     if (isOpenRoute(request.method, url)) return;
-    request.caller = await callerOf(app, request, EXPIRED_TOKEN_ROUTES.has(`${request.method} ${url}`));
+    request.caller = await callerOf(
+      app,
+      checked,
+      request,
+      EXPIRED_TOKEN_ROUTES.has(`${request.method} ${url}`),
+    );
   });
 }

@@ -1,23 +1,32 @@
 import type { Kysely } from 'kysely';
 import type { Place } from '../auth/caller';
 import type { RoleCode } from '../domain/roles';
+import { preparedQuery } from './connect';
 import type { Database } from './schema';
 
-/** A dealership's place in the network, as scope checks compare it (no team). */
-export async function findDealershipPlace(db: Kysely<Database>, code: string): Promise<Place | undefined> {
-  const row = await db
+// Read on most requests of a dealership's managers: built once. The nation by a scalar
+// subquery, which SQLite runs faster than the join.
+const placeQuery = preparedQuery(['code'], (db, { code }) =>
+  db
     .selectFrom('dealerships as d')
-    .innerJoin('regions as r', 'r.code', 'd.region_code')
-    .select([
-      'r.nation_code',
+    .select((eb) => [
+      eb
+        .selectFrom('regions as r')
+        .select('r.nation_code')
+        .whereRef('r.code', '=', 'd.region_code')
+        .as('nation_code'),
       'd.region_code',
       'd.area_code',
       'd.dealer_group_code',
       'd.code as dealership_code',
     ])
-    .where('d.code', '=', code)
-    .executeTakeFirst();
-  return row && { ...row, team_id: null };
+    .where('d.code', '=', code),
+);
+
+/** A dealership's place in the network, as scope checks compare it (no team). */
+export async function findDealershipPlace(db: Kysely<Database>, code: string): Promise<Place | undefined> {
+  const [row] = await placeQuery(db, { code });
+  return row && { ...row, nation_code: row.nation_code!, team_id: null };
 }
 
 export interface ConsultantCounts {

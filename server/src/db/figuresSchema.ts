@@ -104,6 +104,18 @@ export interface MonthlyTargetTable {
   extended_warranty: number;
 }
 
+/**
+ * Moves on (kept by triggers) with every change to what a dealership's figures and lists are
+ * built from; the empty place's with every change to the network itself (people, places,
+ * targets). An answer built from a set of dealerships is current while their stamps and the
+ * network's are unchanged.
+ */
+export interface PlaceStampTable {
+  /** A dealership code, or '' for the network. */
+  place: string;
+  stamp: number;
+}
+
 export interface FiguresDatabase {
   product_models: ProductModelTable;
   product_variants: ProductVariantTable;
@@ -113,6 +125,7 @@ export interface FiguresDatabase {
   lead_sales: LeadSaleTable;
   follow_up_entries: FollowUpEntryTable;
   monthly_targets: MonthlyTargetTable;
+  place_stamps: PlaceStampTable;
 }
 
 export type NewLeadSale = Insertable<LeadSaleTable>;

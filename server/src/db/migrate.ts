@@ -7,6 +7,7 @@ import * as figuresAndProducts from './migrations/0005_figures_and_products';
 import * as contentAndNotifications from './migrations/0006_content_and_notifications';
 import * as decimalOdometer from './migrations/0007_decimal_odometer';
 import * as signInSessions from './migrations/0009_sign_in_sessions';
+import * as placeStamps from './migrations/0010_place_stamps';
 import type { Database } from './schema';
 
 // Listed by hand rather than read from the folder, so a bundle or a test run sees the same list.
@@ -20,6 +21,7 @@ const migrations: Record<string, Migration> = {
   '0006_content_and_notifications': contentAndNotifications,
   '0007_decimal_odometer': decimalOdometer,
   '0009_sign_in_sessions': signInSessions,
+  '0010_place_stamps': placeStamps,
 };
 
 // On PostgreSQL the migrator would otherwise take the bookkeeping tables of any schema on the

@@ -1,6 +1,7 @@
 import type { Kysely } from 'kysely';
 import type { Place } from '../auth/caller';
 import type { RoleCode } from '../domain/roles';
+import { preparedQuery } from './connect';
 import type { Database } from './schema';
 
 // The places and people of the dealer network that the figures' rows and titles name. Each list
@@ -39,8 +40,13 @@ export function peopleAt(
     .execute();
 }
 
+// The lookups of one place by its code run on most figures requests: each is built once.
+const nameQuery = preparedQuery(['code'], (db, { code }) =>
+  db.selectFrom('dealerships').select('name').where('code', '=', code),
+);
+
 export async function dealershipName(db: Kysely<Database>, code: string): Promise<string | undefined> {
-  const row = await db.selectFrom('dealerships').select('name').where('code', '=', code).executeTakeFirst();
+  const [row] = await nameQuery(db, { code });
   return row?.name;
 }
 
@@ -74,25 +80,36 @@ export function outletsOf(
     .execute();
 }
 
-/** The places of a dealer group's outlets, as scope checks compare them. */
-export function groupOutletPlaces(db: Kysely<Database>, groupCode: string): Promise<Place[]> {
-  return db
+const groupOutletsQuery = preparedQuery(['groupCode'], (db, { groupCode }) =>
+  db
     .selectFrom('dealerships as d')
-    .innerJoin('regions as r', 'r.code', 'd.region_code')
-    .select([
-      'r.nation_code',
+    .select((eb) => [
+      eb
+        .selectFrom('regions as r')
+        .select('r.nation_code')
+        .whereRef('r.code', '=', 'd.region_code')
+        .as('nation_code'),
       'd.region_code',
       'd.area_code',
       'd.dealer_group_code',
       'd.code as dealership_code',
     ])
-    .where('d.dealer_group_code', '=', groupCode)
-    .execute()
-    .then((rows) => rows.map((row) => ({ ...row, team_id: null })));
+    .where('d.dealer_group_code', '=', groupCode),
+);
+
+/** The places of a dealer group's outlets, as scope checks compare them. */
+export async function groupOutletPlaces(db: Kysely<Database>, groupCode: string): Promise<Place[]> {
+  const rows = await groupOutletsQuery(db, { groupCode });
+  return rows.map((row) => ({ ...row, nation_code: row.nation_code!, team_id: null }));
 }
 
-export function dealerGroup(db: Kysely<Database>, code: string): Promise<NamedPlace | undefined> {
-  return db.selectFrom('dealer_groups').select(['code', 'name']).where('code', '=', code).executeTakeFirst();
+const groupQuery = preparedQuery(['code'], (db, { code }) =>
+  db.selectFrom('dealer_groups').select(['code', 'name']).where('code', '=', code),
+);
+
+export async function dealerGroup(db: Kysely<Database>, code: string): Promise<NamedPlace | undefined> {
+  const [row] = await groupQuery(db, { code });
+  return row;
 }
 
 export interface AreaPlace extends NamedPlace {
@@ -100,13 +117,25 @@ export interface AreaPlace extends NamedPlace {
   nation_code: string;
 }
 
-export function areaOf(db: Kysely<Database>, code: string): Promise<AreaPlace | undefined> {
-  return db
+const areaQuery = preparedQuery(['code'], (db, { code }) =>
+  db
     .selectFrom('areas as a')
-    .innerJoin('regions as r', 'r.code', 'a.region_code')
-    .select(['a.code', 'a.name', 'a.region_code', 'r.nation_code'])
-    .where('a.code', '=', code)
-    .executeTakeFirst();
+    .select((eb) => [
+      'a.code',
+      'a.name',
+      'a.region_code',
+      eb
+        .selectFrom('regions as r')
+        .select('r.nation_code')
+        .whereRef('r.code', '=', 'a.region_code')
+        .as('nation_code'),
+    ])
+    .where('a.code', '=', code),
+);
+
+export async function areaOf(db: Kysely<Database>, code: string): Promise<AreaPlace | undefined> {
+  const [row] = await areaQuery(db, { code });
+  return row && { ...row, nation_code: row.nation_code! };
 }
 
 export function areasOf(db: Kysely<Database>, regionCode: string): Promise<NamedPlace[]> {
@@ -122,12 +151,13 @@ export interface RegionPlace extends NamedPlace {
   nation_code: string;
 }
 
-export function regionOf(db: Kysely<Database>, code: string): Promise<RegionPlace | undefined> {
-  return db
-    .selectFrom('regions')
-    .select(['code', 'name', 'nation_code'])
-    .where('code', '=', code)
-    .executeTakeFirst();
+const regionQuery = preparedQuery(['code'], (db, { code }) =>
+  db.selectFrom('regions').select(['code', 'name', 'nation_code']).where('code', '=', code),
+);
+
+export async function regionOf(db: Kysely<Database>, code: string): Promise<RegionPlace | undefined> {
+  const [row] = await regionQuery(db, { code });
+  return row;
 }
 
 export function regionsOf(db: Kysely<Database>, nationCode: string): Promise<RegionPlace[]> {
@@ -139,6 +169,11 @@ export function regionsOf(db: Kysely<Database>, nationCode: string): Promise<Reg
     .execute();
 }
 
-export function nationOf(db: Kysely<Database>, code: string): Promise<NamedPlace | undefined> {
-  return db.selectFrom('nations').select(['code', 'name']).where('code', '=', code).executeTakeFirst();
+const nationQuery = preparedQuery(['code'], (db, { code }) =>
+  db.selectFrom('nations').select(['code', 'name']).where('code', '=', code),
+);
+
+export async function nationOf(db: Kysely<Database>, code: string): Promise<NamedPlace | undefined> {
+  const [row] = await nationQuery(db, { code });
+  return row;
 }

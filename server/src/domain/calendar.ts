@@ -1,14 +1,30 @@
 const LOCAL_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/** The local day "YYYY-MM-DD" of a moment in a time zone: the dealer network's "today". */
+const formatters = new Map<string, { format: Intl.DateTimeFormat; second: number; day: string }>();
+
+/**
+ * The local day "YYYY-MM-DD" of a moment in a time zone: the dealer network's "today". Asked on
+ * every figures request, so each zone keeps its formatter and the day of the last second asked.
+ */
 export function localDay(moment: Date, timeZone: string): string {
-  // en-CA writes dates as YYYY-MM-DD.
-  return new Intl.DateTimeFormat('en-CA', {
-    timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(moment);
+  let zone = formatters.get(timeZone);
+  if (!zone) {
+    // en-CA writes dates as YYYY-MM-DD.
+    const format = new Intl.DateTimeFormat('en-CA', {
+      timeZone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    });
+    zone = { format, second: Number.NaN, day: '' };
+    formatters.set(timeZone, zone);
+  }
+  const second = Math.floor(moment.getTime() / 1000);
+  if (zone.second !== second) {
+    zone.second = second;
+    zone.day = zone.format.format(moment);
+  }
+  return zone.day;
 }
 
 function parts(day: string): [number, number, number] {

@@ -2,6 +2,7 @@ import type { App } from '../app';
 import { registerGuard } from '../auth/guard';
 import { HttpError } from '../errors';
 import authRoutes from './auth';
+import { registerCompression } from './compression';
 import contentRoutes from './content';
 import dealershipRoutes from './dealerships';
 import devRoutes from './dev';
@@ -20,6 +21,7 @@ import testDriveRoutes from './testDrives';
 /** Every request family, mounted under /api, all behind the token guard. */
 export default async function apiRoutes(app: App): Promise<void> {
   registerGuard(app);
+  await registerCompression(app);
   // The app's HTTP client sends a body-less POST or PUT as an empty form: nothing to read.
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',

@@ -1,4 +1,6 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { App } from '../app';
+import type { FigureScope } from '../db/figuresSql';
 import { dealershipName } from '../db/networkPlaces';
 import { periodOf } from '../domain/figuresPeriod';
 import {
@@ -33,8 +35,11 @@ import {
   readableGroup,
   readableOutlet,
 } from './figuresAccess';
+import { AnswerCache, KEPT_ROUTE, sendKept } from './answerCache';
 import { readableEmployee } from './leadsAccess';
+import { PathLookups, placeStampOf } from './pathLookups';
 
+const FIGURES_CACHE_BYTES = 32 * 1024 * 1024;
 const answer = { 200: FollowUpFiguresSchema, 400: FailureAnswerSchema, 404: FailureAnswerSchema };
 const byUser = { params: FollowUpUserParamsSchema, querystring: FollowUpRangeQuerySchema, response: answer };
 const byDealer = {
@@ -59,110 +64,114 @@ export default async function followUpRoutes(app: App): Promise<void> {
     return { period: periodOf(query.from, query.to, now), today: dayOf(now) };
   };
 
+  // Answers are kept while the stamp of the place they count holds; the same URL on the same day
+  // is the same answer, whoever of those allowed to read it asks.
+  const answers = new AnswerCache(FIGURES_CACHE_BYTES);
+  const found = new PathLookups();
+  const kept = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    period: FollowUpPeriod,
+    place: FigureScope,
+    build: () => Promise<FollowUpFigures>,
+  ) =>
+    placeStampOf(app, request, place).then((stamp) =>
+      sendKept(request, reply, answers, { key: `${period.today}|${request.url}`, stamp, build }),
+    );
+
   app.get(
     '/follow-up/sales-consultant/:userId',
-    { schema: byUser },
-    async (request): Promise<FollowUpFigures> => {
+    { schema: byUser, ...KEPT_ROUTE },
+    async (request, reply) => {
       const period = when(request.query);
-      const person = await readableEmployee(app.db, request.caller, request.params.userId);
-      return personFigures(app.db, person.id, period);
+      const person = await found.of(request, () =>
+        readableEmployee(app.db, request.caller, request.params.userId),
+      );
+      return kept(request, reply, period, { column: 'sales_consultant_id', value: person.id }, () =>
+        personFigures(app.db, person.id, period),
+      );
     },
   );
 
-  app.get('/follow-up/team-leader/:userId', { schema: byUser }, async (request): Promise<FollowUpFigures> => {
+  app.get('/follow-up/team-leader/:userId', { schema: byUser, ...KEPT_ROUTE }, async (request, reply) => {
     const period = when(request.query);
-    const leader = await readableEmployee(
-      app.db,
-      request.caller,
-      request.params.userId,
-      isTeamLeader,
-      'team leader',
+    const leader = await found.of(request, () =>
+      readableEmployee(app.db, request.caller, request.params.userId, isTeamLeader, 'team leader'),
     );
-    const dealerName = (await dealershipName(app.db, leader.dealership_code!)) ?? '';
-    return teamFigures(app.db, { teamId: leader.team_id!, dealerName }, period);
+    return kept(request, reply, period, { column: 'team_id', value: leader.team_id! }, async () => {
+      const dealerName = (await dealershipName(app.db, leader.dealership_code!)) ?? '';
+      return teamFigures(app.db, { teamId: leader.team_id!, dealerName }, period);
+    });
   });
 
-  app.get(
-    '/follow-up/sales-head/:dealerCode',
-    { schema: byDealer },
-    async (request): Promise<FollowUpFigures> => {
+  for (const [word, figuresOf] of [
+    ['sales-head', outletFigures],
+    ['cre-crm', creCrmFigures],
+  ] as const) {
+    app.get(`/follow-up/${word}/:dealerCode`, { schema: byDealer, ...KEPT_ROUTE }, async (request, reply) => {
       const period = when(request.query);
-      return outletFigures(
-        app.db,
-        await readableOutlet(app.db, request.caller, request.params.dealerCode),
-        period,
+      const outlet = await found.of(request, () =>
+        readableOutlet(app.db, request.caller, request.params.dealerCode),
       );
-    },
-  );
-
-  app.get(
-    '/follow-up/cre-crm/:dealerCode',
-    { schema: byDealer },
-    async (request): Promise<FollowUpFigures> => {
-      const period = when(request.query);
-      return creCrmFigures(
-        app.db,
-        await readableOutlet(app.db, request.caller, request.params.dealerCode),
-        period,
+      return kept(request, reply, period, { column: 'dealership_code', value: outlet.code }, () =>
+        figuresOf(app.db, outlet, period),
       );
-    },
-  );
+    });
+  }
 
   app.get(
     '/follow-up/dealer-group/:dealerParentCode',
-    { schema: byGroup },
-    async (request): Promise<FollowUpFigures> => {
+    { schema: byGroup, ...KEPT_ROUTE },
+    async (request, reply) => {
       const period = when(request.query);
-      return groupFigures(
-        app.db,
-        await readableGroup(app.db, request.caller, request.params.dealerParentCode),
-        period,
+      const group = await found.of(request, () =>
+        readableGroup(app.db, request.caller, request.params.dealerParentCode),
+      );
+      return kept(request, reply, period, { column: 'dealer_group_code', value: group.code }, () =>
+        groupFigures(app.db, group, period),
       );
     },
   );
 
-  app.get('/follow-up/area/:userId', { schema: byUser }, async (request): Promise<FollowUpFigures> => {
+  app.get('/follow-up/area/:userId', { schema: byUser, ...KEPT_ROUTE }, async (request, reply) => {
     const period = when(request.query);
-    return areaFigures(app.db, await managersArea(app.db, request.caller, request.params.userId), period);
+    const area = await found.of(request, () => managersArea(app.db, request.caller, request.params.userId));
+    return kept(request, reply, period, { column: 'area_code', value: area.code }, () =>
+      areaFigures(app.db, area, period),
+    );
   });
 
-  app.get('/follow-up/regional/:userId', { schema: byUser }, async (request): Promise<FollowUpFigures> => {
+  app.get('/follow-up/regional/:userId', { schema: byUser, ...KEPT_ROUTE }, async (request, reply) => {
     const period = when(request.query);
-    const { region } = await headsRegion(
-      app.db,
-      request.caller,
-      request.params.userId,
-      isRegionHead,
-      'regional manager',
+    const { region } = await found.of(request, () =>
+      headsRegion(app.db, request.caller, request.params.userId, isRegionHead, 'regional manager'),
     );
-    return regionFigures(app.db, region, period);
+    return kept(request, reply, period, { column: 'region_code', value: region.code }, () =>
+      regionFigures(app.db, region, period),
+    );
   });
 
   // Heads of top management ("rbhHod") and the national head ("rbhNational") see the nation.
   for (const word of ['rbhHod', 'rbhNational']) {
-    app.get(`/follow-up/${word}/:userId`, { schema: byUser }, async (request): Promise<FollowUpFigures> => {
+    app.get(`/follow-up/${word}/:userId`, { schema: byUser, ...KEPT_ROUTE }, async (request, reply) => {
       const period = when(request.query);
-      const head = await readableEmployee(
-        app.db,
-        request.caller,
-        request.params.userId,
-        isNationalHead,
-        'national head',
+      const head = await found.of(request, () =>
+        readableEmployee(app.db, request.caller, request.params.userId, isNationalHead, 'national head'),
       );
-      return nationFigures(app.db, head.nation_code, period);
+      return kept(request, reply, period, { column: 'nation_code', value: head.nation_code }, () =>
+        nationFigures(app.db, head.nation_code, period),
+      );
     });
   }
 
   // The regional business head.
-  app.get('/follow-up/naxo/:userId', { schema: byUser }, async (request): Promise<FollowUpFigures> => {
+  app.get('/follow-up/naxo/:userId', { schema: byUser, ...KEPT_ROUTE }, async (request, reply) => {
     const period = when(request.query);
-    const { head, region } = await headsRegion(
-      app.db,
-      request.caller,
-      request.params.userId,
-      isBusinessHead,
-      'regional business head',
+    const { head, region } = await found.of(request, () =>
+      headsRegion(app.db, request.caller, request.params.userId, isBusinessHead, 'regional business head'),
     );
-    return businessHeadFigures(app.db, region, head, period);
+    return kept(request, reply, period, { column: 'region_code', value: region.code }, () =>
+      businessHeadFigures(app.db, region, head, period),
+    );
   });
 }

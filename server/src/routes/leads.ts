@@ -27,7 +27,8 @@ import {
   StatusesQuerySchema,
   UserParamsSchema,
 } from '../schemas/leads';
-import { AnswerCache } from './answerCache';
+import { AnswerCache, KEPT_ROUTE, sendKept } from './answerCache';
+import { PathLookups, placeStampOf } from './pathLookups';
 import leadWriteRoutes from './leadWrites';
 import {
   answerLead,
@@ -47,9 +48,11 @@ export default async function leadRoutes(app: App): Promise<void> {
   const list = async (query: LeadQuery): Promise<ProspectRecord[]> =>
     (await findLeads(app.db, query)).map(prospectRecord);
 
-  // The consultant's working list, asked for at every dashboard visit: its answer is kept while
-  // the owner's stamp says that none of the owner's leads changed.
+  // The consultant's working list, asked for at every dashboard visit, is kept while the owner's
+  // stamp says that none of the owner's leads changed; the dealership's list while its place
+  // stamp holds.
   const answers = new AnswerCache(LIST_CACHE_BYTES);
+  const found = new PathLookups();
   // The caller's own list, by far the most asked for, is checked against the stamp the guard read
   // with the caller: no other lookup.
   const listOwner = async (caller: Caller, userId: string): Promise<{ id: string; stamp: number }> => {
@@ -59,21 +62,18 @@ export default async function leadRoutes(app: App): Promise<void> {
   };
   app.get(
     '/leads/sales-consultant/:userId',
-    { schema: { params: UserParamsSchema, querystring: StatusesQuerySchema, ...listAnswer } },
+    { schema: { params: UserParamsSchema, querystring: StatusesQuerySchema, ...listAnswer }, ...KEPT_ROUTE },
     async (request, reply) => {
       const { caller } = request;
       const statuses = parseList(request.query.statuses, leadStatuses, 'statuses');
-      // The stamp is read before the leads: a write landing in between leaves a stale entry.
       const { id: ownerId, stamp } = await listOwner(caller, request.params.userId);
       const scope = scopeOf(caller);
-      const key = [ownerId, caller.userId, scope.column, scope.value, statuses.join(',')].join('|');
-      let body = answers.get(key, stamp);
-      if (!body) {
-        body = Buffer.from(reply.serialize(await list({ scope, owner: ownerId, statuses })) as string);
-        answers.set(key, stamp, body);
-      }
-      // Bytes the route's own answer serializer wrote: sent as they are.
-      return reply.type('application/json; charset=utf-8').send(body as never);
+      const key = ['owner', ownerId, caller.userId, scope.column, scope.value, statuses.join(',')].join('|');
+      return sendKept(request, reply, answers, {
+        key,
+        stamp,
+        build: () => list({ scope, owner: ownerId, statuses }),
+      });
     },
   );
 
@@ -95,10 +95,19 @@ export default async function leadRoutes(app: App): Promise<void> {
 
   app.get(
     '/leads/dealership/:dealerCode',
-    { schema: { params: DealerParamsSchema, ...listAnswer } },
-    async (request) => {
-      const dealership = await readableDealership(app.db, request.caller, request.params.dealerCode);
-      return list({ scope: scopeOf(request.caller), dealership: dealership.dealership_code! });
+    { schema: { params: DealerParamsSchema, ...listAnswer }, ...KEPT_ROUTE },
+    async (request, reply) => {
+      const { caller } = request;
+      const place = await found.of(request, () =>
+        readableDealership(app.db, caller, request.params.dealerCode),
+      );
+      const dealership = place.dealership_code!;
+      const scope = scopeOf(caller);
+      return sendKept(request, reply, answers, {
+        key: ['dealership', dealership, caller.userId, scope.column, scope.value].join('|'),
+        stamp: await placeStampOf(app, request, { column: 'dealership_code', value: dealership }),
+        build: () => list({ scope, dealership }),
+      });
     },
   );
 

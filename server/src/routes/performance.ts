@@ -5,7 +5,7 @@ import type { FigureScope } from '../db/figuresSql';
 import { areasOf, groupOutletPlaces, outletsOf, peopleAt, regionsOf } from '../db/networkPlaces';
 import { consultantRoles, sources } from '../domain/leadsVocabulary';
 import { ALL, type ComparisonPlaces, criteriaOf, monthPerformance } from '../domain/performance';
-import { dayOf, wallClockAt } from '../domain/wallClock';
+import { localDay } from '../domain/calendar';
 import { HttpError } from '../errors';
 import { FailureAnswerSchema } from '../schemas/common';
 import {
@@ -28,7 +28,9 @@ import {
   readableOutlet,
   readableRegion,
 } from './figuresAccess';
+import { AnswerCache, KEPT_ROUTE, sendKept } from './answerCache';
 import { readableDealership, readableEmployee } from './leadsAccess';
+import { PathLookups, placeStampOf } from './pathLookups';
 
 interface Subject {
   subject: FigureScope;
@@ -58,6 +60,23 @@ function shared(places: readonly Place[], column: 'area_code' | 'region_code'): 
   return values.size === 1 ? orNone(only ?? null) : undefined;
 }
 
+/** The place that holds the subject and every place it is compared with. */
+function widestOf(subject: FigureScope, places: ComparisonPlaces): FigureScope {
+  const levels: [keyof ComparisonPlaces, FigureScope['column']][] = [
+    ['naxo', 'nation_code'],
+    ['region', 'region_code'],
+    ['area', 'area_code'],
+    ['dealerGroup', 'dealer_group_code'],
+    ['dealership', 'dealership_code'],
+  ];
+  for (const [level, column] of levels) {
+    const value = places[level];
+    if (value !== undefined) return { column, value };
+  }
+  return subject;
+}
+
+const FIGURES_CACHE_BYTES = 32 * 1024 * 1024;
 const failures = { 400: FailureAnswerSchema, 404: FailureAnswerSchema };
 const performance = {
   params: PerformanceIdParamsSchema,
@@ -71,7 +90,7 @@ const byId = (answer: object) => ({
 
 /** The performance of the month at every level, and the criteria lists of the filter screen. */
 export default async function performanceRoutes(app: App): Promise<void> {
-  const today = () => dayOf(wallClockAt(app.now(), app.settings.timeZone));
+  const today = () => localDay(app.now(), app.settings.timeZone);
 
   const region: Resolver = async (caller, code) => {
     const found = await readableRegion(app.db, caller, code);
@@ -147,22 +166,30 @@ export default async function performanceRoutes(app: App): Promise<void> {
     ],
   ];
 
+  // Answers are kept while the stamp of the widest place they count holds (the comparisons reach
+  // up to the nation); the same URL on the same day is the same answer, whoever of those allowed
+  // to read it asks.
+  const answers = new AnswerCache(FIGURES_CACHE_BYTES);
+  const found = new PathLookups();
   for (const [level, resolve] of levels) {
-    app.get(
-      `/performance/${level}/:id`,
-      { schema: performance },
-      async (request): Promise<PerformanceData> => {
-        const { subject, places } = await resolve(request.caller, request.params.id);
-        const data = await monthPerformance(app.db, {
-          subject,
-          places,
-          criteria: criteriaOf(request.query.source, request.query.model),
-          today: today(),
-        });
-        if (!data) throw new HttpError(404, 'No performance figures for this month');
-        return data;
-      },
-    );
+    app.get(`/performance/${level}/:id`, { schema: performance, ...KEPT_ROUTE }, async (request, reply) => {
+      const { subject, places } = await found.of(request, () => resolve(request.caller, request.params.id));
+      const day = today();
+      return sendKept(request, reply, answers, {
+        key: `${day}|${request.url}`,
+        stamp: await placeStampOf(app, request, widestOf(subject, places)),
+        build: async (): Promise<PerformanceData> => {
+          const data = await monthPerformance(app.db, {
+            subject,
+            places,
+            criteria: criteriaOf(request.query.source, request.query.model),
+            today: day,
+          });
+          if (!data) throw new HttpError(404, 'No performance figures for this month');
+          return data;
+        },
+      });
+    });
   }
 
   // The filter screen leaves out the first source, which stands for no restriction.
