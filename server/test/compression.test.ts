@@ -101,6 +101,7 @@ describe('compressed answers', () => {
     const web = await app.inject({ method: 'GET', url: '/', headers: { 'accept-encoding': 'br, gzip' } });
     expect(web.statusCode).toBe(200);
     expect(web.headers['content-encoding']).toBeUndefined();
-    expect(web.body).toBe(page);
+    // The page is the build's own but for the demo credentials the server writes into it.
+    expect(web.body.replace(/<meta name="identity-credentials"[^>]*>/, '')).toBe(page);
   });
 });
