@@ -47,14 +47,22 @@ export async function startBackend(options: BackendOptions = {}): Promise<TestBa
   });
   const requests: SeenRequest[] = [];
   try {
-    // Written when the answer has gone: a refused request never reaches later request hooks.
+    // Written when the answer has gone (a refused request never reaches later request hooks), in
+    // the order the requests came in: answers of requests in flight together may end in any order.
+    const arrival = new Map<SeenRequest, number>();
     server.app.addHook('onResponse', async (request, reply) => {
-      requests.push({
+      const seen: SeenRequest = {
         method: request.method,
         url: request.url,
         authorization: request.headers.authorization,
         status: reply.statusCode,
-      });
+      };
+      // Fastify numbers its requests as they arrive ("req-1", "req-2"…, in base 36).
+      const order = parseInt(request.id.replace(/^req-/, ''), 36);
+      arrival.set(seen, order);
+      let at = requests.length;
+      while (at > 0 && (arrival.get(requests[at - 1]!) ?? -1) > order) at -= 1;
+      requests.splice(at, 0, seen);
     });
     await options.prepare?.(server.app);
     await server.app.listen({ host: '127.0.0.1', port: 0 });
