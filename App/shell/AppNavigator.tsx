@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { screenFor } from './builtScreens';
 import DrawerNavigator from './DrawerNavigator';
@@ -27,7 +28,7 @@ export default function AppNavigator() {
     <NavigationContainer ref={navigation}>
       <RootStack.Navigator initialRouteName={rootRoutes.login} screenOptions={sideOptions}>
         <RootStack.Screen name={rootRoutes.drawerNavigator} component={DrawerSide} />
-        <RootStack.Screen name={rootRoutes.login} component={screenFor(rootRoutes.login)} />
+        <RootStack.Screen name={rootRoutes.login} component={screenFor(rootRoutes.login) as ComponentType<object>} />
       </RootStack.Navigator>
     </NavigationContainer>
   );

@@ -1,5 +1,5 @@
 // The brochure list and details, registered under more than one route each.
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 import { useDispatch } from 'react-redux';
 
 import BackHeader from '../../components/BackHeader';
@@ -23,7 +23,7 @@ const selectResources = (state: RootState) => state.resources.resources;
 const selectResourcesFor = (state: RootState) => state.resources.resourcesFor;
 
 /** The stored resources of a model; loads the referential when first shown. No pull-down. */
-export function brochuresListScreen(route: string): ComponentType<ListProps> {
+export function brochuresListScreen(route: string): FunctionComponent<ListProps> {
   function BrochuresList({ navigation, route: shown }: ListProps) {
     const dispatch = useDispatch<AppDispatch>();
     const type = shown?.params?.resourceType;
@@ -60,7 +60,7 @@ export interface BrochureDetailsOptions {
 export function brochureDetailsScreen(
   route: string,
   options: BrochureDetailsOptions,
-): ComponentType<DetailsProps> {
+): FunctionComponent<DetailsProps> {
   function BrochureDetails({ navigation, route: shown }: DetailsProps) {
     const resource = shown?.params?.resource;
     const link = resource?.externalLink;

@@ -16,7 +16,7 @@ import { IconOthersEmojisChill } from './pictures';
 
 export interface ProspectAssignedParams {
   prospect: ProspectRecord;
-  salesConsultant: string;
+  salesConsultant: string | null;
   dmsUser: AssigneeRow | null;
 }
 

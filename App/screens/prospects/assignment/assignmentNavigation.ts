@@ -1,11 +1,11 @@
 // What the assignment and new-lead screens use of their navigation object and route.
-import type { BackNavigation, DrawerNavigation } from '../../../components/navigationProps';
+import type { BackNavigation, DrawerNavigation, Navigate } from '../../../components/navigationProps';
 import type { HomeAction } from '../../../shell/navigationService';
 
 export type FocusEvent = 'focus' | 'blur';
 
 export interface AssignmentNavigation extends BackNavigation, DrawerNavigation {
-  navigate: (route: string, params?: object) => void;
+  navigate: Navigate;
   /** Returns the function that removes the listener. */
   addListener: (event: FocusEvent, listener: () => void) => () => void;
   dispatch: (action: HomeAction) => void;

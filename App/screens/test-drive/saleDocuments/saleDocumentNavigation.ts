@@ -1,9 +1,9 @@
 // What the sale-document screens use of their navigation object and route.
-import type { BackNavigation, DrawerNavigation } from '../../../components/navigationProps';
+import type { BackNavigation, DrawerNavigation, Navigate } from '../../../components/navigationProps';
 import type { HomeAction } from '../../../shell/navigationService';
 
 export interface SaleDocumentNavigation extends BackNavigation, DrawerNavigation {
-  navigate: (route: string, params?: object) => void;
+  navigate: Navigate;
   dispatch: (action: HomeAction) => void;
 }
 

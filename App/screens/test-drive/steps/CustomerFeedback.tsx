@@ -67,7 +67,12 @@ function CustomerFeedback({ navigation, route }: StepScreenProps<CustomerFeedbac
   };
 
   const next = () =>
-    navigation.navigate(screens.defineNextAction, { prospect, status: dapStatus.completed, user });
+    // The route always carries its lead; the screen reads its parameters as maybe missing.
+    navigation.navigate(screens.defineNextAction, {
+      prospect: prospect as ProspectRecord,
+      status: dapStatus.completed,
+      user,
+    });
 
   const [channel, ...rated] = questions;
   if (!channel) return null;

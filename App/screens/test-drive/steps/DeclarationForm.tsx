@@ -22,7 +22,7 @@ import { stepStyles } from './stepStyles';
 import { useOtpSheets } from './useOtpSheets';
 
 export interface DeclarationFormParams {
-  prospect: ProspectRecord;
+  prospect?: ProspectRecord | null;
   driverLicenceNumber?: string;
   driverLicenceDate?: Date | string;
 }
@@ -75,7 +75,8 @@ export default function DeclarationForm({ navigation, route }: StepScreenProps<D
       void dispatch(fetchProspects(userId));
       void dispatch(fetchProspectByEnquiryNumber(enquiryNumber));
     }
-    navigation.navigate(screens.testDriveDetails, { testDrive: returnedLead });
+    // Sent as the upload left it, as before: the details screen expects it there.
+    navigation.navigate(screens.testDriveDetails, { testDrive: returnedLead as ProspectRecord });
   };
 
   const vin = getActualDap(prospect, nextActions.testDrive.key)?.testDriveDto?.vin ?? '';

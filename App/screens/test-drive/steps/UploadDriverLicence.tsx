@@ -35,7 +35,7 @@ import { BUSY_BUTTON, stepStyles } from './stepStyles';
 import { driverLicenceForm } from './uploadForms';
 
 export interface UploadDriverLicenceParams {
-  prospect: ProspectRecord;
+  prospect?: ProspectRecord | null;
 }
 
 function UploadDriverLicence({ navigation, route }: StepScreenProps<UploadDriverLicenceParams>) {
