@@ -28,7 +28,10 @@ export default function AppNavigator() {
     <NavigationContainer ref={navigation}>
       <RootStack.Navigator initialRouteName={rootRoutes.login} screenOptions={sideOptions}>
         <RootStack.Screen name={rootRoutes.drawerNavigator} component={DrawerSide} />
-        <RootStack.Screen name={rootRoutes.login} component={screenFor(rootRoutes.login) as ComponentType<object>} />
+        <RootStack.Screen
+          name={rootRoutes.login}
+          component={screenFor(rootRoutes.login) as ComponentType<object>}
+        />
       </RootStack.Navigator>
     </NavigationContainer>
   );

@@ -107,7 +107,11 @@ type RouteParams = KnownRoutes<{
   // Test drives and sale documents
   TestDriveDetails: { testDrive: ProspectRecord };
   UploadDriverLicence: { prospect?: ProspectRecord | null };
-  DeclarationForm: { prospect?: ProspectRecord | null; driverLicenceNumber?: string; driverLicenceDate?: Date | string };
+  DeclarationForm: {
+    prospect?: ProspectRecord | null;
+    driverLicenceNumber?: string;
+    driverLicenceDate?: Date | string;
+  };
   PlanTestDrive: { action: NextActionChoice; status: DapStatus; prospect: ProspectRecord };
   testDriveResume: { prospect: ProspectRecord; testDrive: PlannedTestDrive };
   CustomerFeedback: LeadParam & { endOdometer: number | string };

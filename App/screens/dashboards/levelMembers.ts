@@ -32,7 +32,11 @@ export interface LevelMember {
   prospectLabel: 'Prospect' | 'Prospects';
   showsIncentives: boolean;
   tileRoute: FollowUpRoute;
-  tileParams(action: NextActionType, claims: UserClaims | null, figures: FollowUpFigures | null): FollowUpRouteParams;
+  tileParams(
+    action: NextActionType,
+    claims: UserClaims | null,
+    figures: FollowUpFigures | null,
+  ): FollowUpRouteParams;
   /** When the signed-in user's employee record is loaded again besides the figures. */
   employeeReload?: 'mount' | 'mountAndRefresh';
   tiles?: readonly TileSpec[];

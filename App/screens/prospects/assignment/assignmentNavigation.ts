@@ -1,6 +1,8 @@
 // What the assignment and new-lead screens use of their navigation object and route.
 import type { BackNavigation, DrawerNavigation, Navigate } from '../../../components/navigationProps';
+import type { DrawerRoute } from '../../../shell/drawerRoutes';
 import type { HomeAction } from '../../../shell/navigationService';
+import type { DrawerParamList } from '../../../shell/routeParams';
 
 export type FocusEvent = 'focus' | 'blur';
 
@@ -12,7 +14,7 @@ export interface AssignmentNavigation extends BackNavigation, DrawerNavigation {
   isFocused?: () => boolean;
 }
 
-export interface AssignmentScreenProps<P = undefined> {
+export interface AssignmentScreenProps<R extends DrawerRoute> {
   navigation: AssignmentNavigation;
-  route: { params: P };
+  route: { params: DrawerParamList[R] };
 }

@@ -1,6 +1,8 @@
 // What the step screens use of their navigation object and route.
 import type { BackNavigation, Navigate } from '../../../components/navigationProps';
+import type { DrawerRoute } from '../../../shell/drawerRoutes';
 import type { HomeAction } from '../../../shell/navigationService';
+import type { DrawerParamList } from '../../../shell/routeParams';
 
 export type FocusEvent = 'focus' | 'blur';
 
@@ -11,7 +13,8 @@ export interface StepNavigation extends BackNavigation {
   dispatch?: (action: HomeAction) => void;
 }
 
-export interface StepScreenProps<P = undefined> {
+/** The steps read their parameters as maybe missing. */
+export interface StepScreenProps<R extends DrawerRoute> {
   navigation: StepNavigation;
-  route: { params?: P };
+  route: { params?: DrawerParamList[R] };
 }
