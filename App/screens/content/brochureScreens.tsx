@@ -4,20 +4,19 @@ import { useDispatch } from 'react-redux';
 
 import BackHeader from '../../components/BackHeader';
 import { fetchProductReferential } from '../../api/products';
-import type { ResourceTypeEntry } from '../../constants/resourceTypes';
 import { screens } from '../../constants/screens';
 import { contentKeys } from '../../state/contentKeys';
-import type { CmsResource } from '../../state/slices/resources';
 import type { AppDispatch, RootState } from '../../state/store';
 import ContentDetails from './ContentDetails';
 import ContentFrame from './ContentFrame';
-import type { ContentScreenProps } from './contentNavigation';
+import type { ContentRouteProps } from './contentNavigation';
 import ResourceList from './ResourceList';
 import { useFetchedFor } from './useFetchedFor';
 import { useLoadWhen } from './useLoadWhen';
 
-type ListProps = ContentScreenProps<{ model: string; resourceType: ResourceTypeEntry; ownerCode: string }>;
-type DetailsProps = ContentScreenProps<{ resource: CmsResource; resourceType: ResourceTypeEntry }>;
+// One screen for each kind: the brochures' and the product specifications' lists read the same.
+type ListProps = ContentRouteProps<'BrochuresList'>;
+type DetailsProps = ContentRouteProps<'BrochuresDetails'>;
 
 const selectResources = (state: RootState) => state.resources.resources;
 const selectResourcesFor = (state: RootState) => state.resources.resourcesFor;
