@@ -1,12 +1,13 @@
 // Compiled by the type check, never run: each `@ts-expect-error` below must stay an error, so a
 // route or parameter that goes astray fails the check instead of reaching a screen.
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import type { RouteProp } from '@react-navigation/native';
 
 import type { RouteNavigation } from '../components/navigationProps';
 import type { ProspectRecord } from '../state/records';
 import { navigate, reset } from './navigationService';
 import type { DrawerParamList, RouteWithParams } from './routeParams';
-import type { ScreenMap, ScreenNavigation } from './screenProps';
+import type { DrawerScreenProps, ScreenMap, ScreenNavigation } from './screenProps';
 
 declare const screen: RouteNavigation;
 declare const prospect: ProspectRecord;
@@ -62,3 +63,6 @@ export const screensByRoute: ScreenMap = {
 
 // What screens are told they get is what the drawer gives them.
 export const drawerNavigationFits = (given: DrawerNavigationProp<DrawerParamList>): ScreenNavigation => given;
+export const drawerRouteFits = (
+  given: RouteProp<DrawerParamList, 'AssignSalesConsultant'>,
+): DrawerScreenProps<'AssignSalesConsultant'>['route'] => given;

@@ -14,7 +14,7 @@ import ResourceList from './ResourceList';
 import { useFetchedFor } from './useFetchedFor';
 import { useLoadWhen } from './useLoadWhen';
 
-// One screen for each kind: the brochures' and the product specifications' lists read the same.
+// Registered for both kinds of list and details, whose routes carry the same parameters.
 type ListProps = ContentRouteProps<'BrochuresList'>;
 type DetailsProps = ContentRouteProps<'BrochuresDetails'>;
 
