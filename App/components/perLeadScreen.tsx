@@ -1,7 +1,7 @@
 // Drawer screens stay mounted once shown. A form opened again for another lead must not keep what
 // was typed for the last one, nor act on its pending result: its state belongs to the lead of the
 // route's parameters and starts afresh with another lead.
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 
 import type { ProspectRecord } from '../state/records';
 import { leadIdentity } from '../utils/prospectSelectors';
@@ -10,7 +10,7 @@ interface LeadRouteProps {
   route: { params?: { prospect?: ProspectRecord | null } };
 }
 
-export function perLeadScreen<P extends LeadRouteProps>(Screen: ComponentType<P>): ComponentType<P> {
+export function perLeadScreen<P extends LeadRouteProps>(Screen: ComponentType<P>): FunctionComponent<P> {
   function PerLeadScreen(props: P) {
     return <Screen key={leadIdentity(props.route.params?.prospect)} {...props} />;
   }

@@ -157,6 +157,7 @@ describe('goBackToHome on a result screen', () => {
     renderNavigator();
     act(() => navigate('OutletDashboard'));
     act(() => navigate('Prospects', { favorite: true }));
+    // @ts-expect-error The dashboard reads no parameters: these stand for ones left from elsewhere.
     act(() => navigate('OutletDashboard', { stale: 'value' }));
     act(() => navigate('ProspectCreated'));
 

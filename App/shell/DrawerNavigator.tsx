@@ -1,4 +1,5 @@
 import { type DrawerContentComponentProps, createDrawerNavigator } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -17,10 +18,11 @@ const screenOptions = { headerShown: false, drawerStyle: { width: '100%' } } as 
 
 const drawerContent = (props: DrawerContentComponentProps) => <DrawerMenu navigation={props.navigation} />;
 
-// A route still without its screen gets a menu button over the placeholder.
+// A route still without its screen gets a menu button over the placeholder. The screen maps
+// check each screen against its route; the navigator's own prop type cannot follow a route name.
 function drawerScreenFor(name: DrawerRoute) {
   const screen = screenFor(name);
-  return screen === PlaceholderScreen ? PendingDrawerScreen : screen;
+  return (screen === PlaceholderScreen ? PendingDrawerScreen : screen) as ComponentType<object>;
 }
 
 /**

@@ -1,7 +1,5 @@
 // The screen registered under each route. A route without a built screen shows the placeholder
 // and is listed in `pendingScreens`; adding a screen here takes its route off that list.
-import type { ComponentType } from 'react';
-
 import { dashboardScreens } from '../screens/dashboards/dashboardScreens';
 import { followUpScreens } from '../screens/dashboards/followUp/followUpScreens';
 import { contentScreens } from '../screens/content/contentScreens';
@@ -18,11 +16,9 @@ import Login from './Login';
 import NotificationsScreen from './NotificationsScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import ProfileScreen from './ProfileScreen';
+import type { ScreenComponent, ScreenMap } from './screenProps';
 
-// Screens take the navigator's `navigation` and `route`; each types them for its own route.
-type ScreenComponent = ComponentType<any>;
-
-export const builtScreens: Partial<Record<ScreenRoute, ScreenComponent>> = {
+export const builtScreens: ScreenMap = {
   Login,
   ...dashboardScreens,
   ...detailScreens,
@@ -39,6 +35,6 @@ export const builtScreens: Partial<Record<ScreenRoute, ScreenComponent>> = {
   Profile: ProfileScreen,
 };
 
-export function screenFor(route: ScreenRoute): ScreenComponent {
+export function screenFor<R extends ScreenRoute>(route: R): ScreenComponent<R> {
   return builtScreens[route] ?? PlaceholderScreen;
 }

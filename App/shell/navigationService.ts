@@ -14,7 +14,7 @@ import { screens } from '../constants/screens';
 import type { UserClaims } from '../state/slices/profile';
 import { store } from '../state/store';
 import { type DrawerRoute, type ScreenRoute, drawerStackRoute, rootRoutes } from './drawerRoutes';
-import type { RootParamList } from './routeParams';
+import type { ParamlessRoute, ParamsArg, RootParamList } from './routeParams';
 
 /** Set by the root component on the navigation container. */
 export const navigation = createNavigationContainerRef<RootParamList>();
@@ -79,7 +79,7 @@ function showSide(route: ScreenRoute | typeof rootRoutes.drawerNavigator, params
  * Shows `routeName` with `params`. Inside the drawer it is an ordinary navigation; a route on the
  * other side switches sides. Does nothing until the container is mounted.
  */
-export function navigate(routeName: ScreenRoute, params?: Params): void {
+export function navigate<R extends ScreenRoute>(routeName: R, ...[params]: ParamsArg<R>): void {
   if (!navigation.isReady()) return;
   const side = currentSide();
   if (routeName === rootRoutes.login) {
@@ -93,7 +93,7 @@ export function navigate(routeName: ScreenRoute, params?: Params): void {
 }
 
 /** Shows `routeName` alone, without parameters, on a freshly built side. */
-export function reset(routeName: ScreenRoute | typeof rootRoutes.drawerNavigator): void {
+export function reset(routeName: ParamlessRoute | typeof rootRoutes.drawerNavigator): void {
   if (navigation.isReady()) showSide(routeName);
 }
 

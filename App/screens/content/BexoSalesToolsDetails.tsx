@@ -1,14 +1,13 @@
 // One national sales tool, its publishing date under the title.
 import { screens } from '../../constants/screens';
-import type { CmsTraining } from '../../state/slices/trainings';
 import { formatToDate } from '../../utils/dates';
-import type { ContentScreenProps } from './contentNavigation';
+import type { ContentRouteProps } from './contentNavigation';
 import SalesToolDetails from './SalesToolDetails';
 
 export default function BexoSalesToolsDetails({
   navigation,
   route,
-}: ContentScreenProps<{ bulletin: CmsTraining }>) {
+}: ContentRouteProps<'BexoSalesToolsDetails'>) {
   const tool = route?.params?.bulletin;
   return (
     <SalesToolDetails

@@ -1,12 +1,11 @@
 // The dealership's own resources of a content type, by model.
 import { useSelector } from 'react-redux';
 
-import type { ResourceTypeEntry } from '../../constants/resourceTypes';
 import { screens } from '../../constants/screens';
-import { type ContentScreenProps, selectDealerCode } from './contentNavigation';
+import { type ContentRouteProps, selectDealerCode } from './contentNavigation';
 import OwnerModels from './OwnerModels';
 
-export default function Brochures({ navigation, route }: ContentScreenProps<{ name: ResourceTypeEntry }>) {
+export default function Brochures({ navigation, route }: ContentRouteProps<'Brochures'>) {
   const dealerCode = useSelector(selectDealerCode);
   return (
     <OwnerModels

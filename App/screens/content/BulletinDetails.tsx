@@ -1,16 +1,12 @@
 // One bulletin and its documents.
 import BackHeader from '../../components/BackHeader';
 import { screens } from '../../constants/screens';
-import type { CmsBulletin } from '../../state/slices/bulletins';
 import { formatToDate } from '../../utils/dates';
 import ContentDetails from './ContentDetails';
 import ContentFrame from './ContentFrame';
-import type { ContentScreenProps } from './contentNavigation';
+import type { ContentRouteProps } from './contentNavigation';
 
-export default function BulletinDetails({
-  navigation,
-  route,
-}: ContentScreenProps<{ bulletin: CmsBulletin }>) {
+export default function BulletinDetails({ navigation, route }: ContentRouteProps<'BulletinDetails'>) {
   const bulletin = route?.params?.bulletin;
   return (
     <ContentFrame

@@ -8,7 +8,7 @@ import { contentKeys } from '../../state/contentKeys';
 import type { AppDispatch, RootState } from '../../state/store';
 import ContentFrame from './ContentFrame';
 import { itemsOfModel } from './contentFilters';
-import { type ContentScreenProps, selectDealerCode } from './contentNavigation';
+import { type ContentRouteProps, selectDealerCode } from './contentNavigation';
 import SalesToolList from './SalesToolList';
 import { useFetchedFor } from './useFetchedFor';
 import { useLoadWhen } from './useLoadWhen';
@@ -16,7 +16,7 @@ import { useLoadWhen } from './useLoadWhen';
 const selectTools = (state: RootState) => state.trainings.scTrainings;
 const selectToolsFor = (state: RootState) => state.trainings.scTrainingsFor;
 
-export default function DealerSalesTools({ navigation, route }: ContentScreenProps<{ model: string }>) {
+export default function DealerSalesTools({ navigation, route }: ContentRouteProps<'DealerSalesTools'>) {
   const dispatch = useDispatch<AppDispatch>();
   const dealerCode = useSelector(selectDealerCode);
   const tools = useFetchedFor(selectTools, selectToolsFor, contentKeys.owner(dealerCode)) ?? [];

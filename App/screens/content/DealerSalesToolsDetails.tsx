@@ -1,13 +1,12 @@
 // One of the dealership's sales tools.
 import { screens } from '../../constants/screens';
-import type { CmsTraining } from '../../state/slices/trainings';
-import type { ContentScreenProps } from './contentNavigation';
+import type { ContentRouteProps } from './contentNavigation';
 import SalesToolDetails from './SalesToolDetails';
 
 export default function DealerSalesToolsDetails({
   navigation,
   route,
-}: ContentScreenProps<{ salesTraining: CmsTraining }>) {
+}: ContentRouteProps<'DealerSalesToolsDetails'>) {
   const tool = route?.params?.salesTraining;
   return (
     <SalesToolDetails

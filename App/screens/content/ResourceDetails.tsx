@@ -1,17 +1,12 @@
 // One national resource: its documents to download and its related address.
 import BackHeader from '../../components/BackHeader';
-import type { ResourceTypeEntry } from '../../constants/resourceTypes';
 import { screens } from '../../constants/screens';
-import type { CmsResource } from '../../state/slices/resources';
 import ContentDetails from './ContentDetails';
 import ContentFrame from './ContentFrame';
 import { hasAddress } from './contentFilters';
-import type { ContentScreenProps } from './contentNavigation';
+import type { ContentRouteProps } from './contentNavigation';
 
-export type ResourceDetailsProps = ContentScreenProps<{
-  resource: CmsResource;
-  resourceType: ResourceTypeEntry;
-}>;
+export type ResourceDetailsProps = ContentRouteProps<'ResourceDetails'>;
 
 export default function ResourceDetails({ navigation, route }: ResourceDetailsProps) {
   const resource = route?.params?.resource;

@@ -3,15 +3,14 @@ import { useDispatch } from 'react-redux';
 
 import BackHeader from '../../components/BackHeader';
 import { fetchProductReferential } from '../../api/products';
-import type { ResourceTypeEntry } from '../../constants/resourceTypes';
 import { screens } from '../../constants/screens';
 import type { AppDispatch } from '../../state/store';
 import ContentFrame from './ContentFrame';
-import type { ContentScreenProps } from './contentNavigation';
+import type { ContentRouteProps } from './contentNavigation';
 import ModelCards from './ModelCards';
 import { useLoadWhen } from './useLoadWhen';
 
-export type ResourceModelsProps = ContentScreenProps<{ name: ResourceTypeEntry }>;
+export type ResourceModelsProps = ContentRouteProps<'ResourceModels'>;
 
 export default function ResourceModels({ navigation, route }: ResourceModelsProps) {
   const dispatch = useDispatch<AppDispatch>();

@@ -4,17 +4,16 @@ import { useDispatch } from 'react-redux';
 import BackHeader from '../../components/BackHeader';
 import { fetchResources } from '../../api/content';
 import { bexoCode } from '../../constants/codes';
-import type { ResourceTypeEntry } from '../../constants/resourceTypes';
 import { screens } from '../../constants/screens';
 import { contentKeys } from '../../state/contentKeys';
 import type { AppDispatch, RootState } from '../../state/store';
 import ContentFrame from './ContentFrame';
-import type { ContentScreenProps } from './contentNavigation';
+import type { ContentRouteProps } from './contentNavigation';
 import ResourceList from './ResourceList';
 import { useFetchedFor } from './useFetchedFor';
 import { useLoadWhen } from './useLoadWhen';
 
-export type ResourcesProps = ContentScreenProps<{ resourceType: ResourceTypeEntry; model: string | false }>;
+export type ResourcesProps = ContentRouteProps<'Resources'>;
 
 const selectResources = (state: RootState) => state.resources.resources;
 const selectResourcesFor = (state: RootState) => state.resources.resourcesFor;

@@ -1,6 +1,6 @@
 // The two published test-drive contents: the national guide (the first record of its list, the
 // same for every user) and the route map of the user's dealership.
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import BackHeader from '../../components/BackHeader';
@@ -32,7 +32,7 @@ interface TestDriveContentKind {
 }
 
 /** The screen of one content: its name, date and documents, or its empty message. */
-function testDriveContentScreen(kind: TestDriveContentKind): ComponentType<ContentScreenProps> {
+function testDriveContentScreen(kind: TestDriveContentKind): FunctionComponent<ContentScreenProps> {
   function TestDriveContent({ navigation }: ContentScreenProps) {
     const dispatch = useDispatch<AppDispatch>();
     const dealerCode = useSelector(selectDealerCode);

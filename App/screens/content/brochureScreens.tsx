@@ -1,29 +1,28 @@
 // The brochure list and details, registered under more than one route each.
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 import { useDispatch } from 'react-redux';
 
 import BackHeader from '../../components/BackHeader';
 import { fetchProductReferential } from '../../api/products';
-import type { ResourceTypeEntry } from '../../constants/resourceTypes';
 import { screens } from '../../constants/screens';
 import { contentKeys } from '../../state/contentKeys';
-import type { CmsResource } from '../../state/slices/resources';
 import type { AppDispatch, RootState } from '../../state/store';
 import ContentDetails from './ContentDetails';
 import ContentFrame from './ContentFrame';
-import type { ContentScreenProps } from './contentNavigation';
+import type { ContentRouteProps } from './contentNavigation';
 import ResourceList from './ResourceList';
 import { useFetchedFor } from './useFetchedFor';
 import { useLoadWhen } from './useLoadWhen';
 
-type ListProps = ContentScreenProps<{ model: string; resourceType: ResourceTypeEntry; ownerCode: string }>;
-type DetailsProps = ContentScreenProps<{ resource: CmsResource; resourceType: ResourceTypeEntry }>;
+// Registered for both kinds of list and details, whose routes carry the same parameters.
+type ListProps = ContentRouteProps<'BrochuresList'>;
+type DetailsProps = ContentRouteProps<'BrochuresDetails'>;
 
 const selectResources = (state: RootState) => state.resources.resources;
 const selectResourcesFor = (state: RootState) => state.resources.resourcesFor;
 
 /** The stored resources of a model; loads the referential when first shown. No pull-down. */
-export function brochuresListScreen(route: string): ComponentType<ListProps> {
+export function brochuresListScreen(route: string): FunctionComponent<ListProps> {
   function BrochuresList({ navigation, route: shown }: ListProps) {
     const dispatch = useDispatch<AppDispatch>();
     const type = shown?.params?.resourceType;
@@ -60,7 +59,7 @@ export interface BrochureDetailsOptions {
 export function brochureDetailsScreen(
   route: string,
   options: BrochureDetailsOptions,
-): ComponentType<DetailsProps> {
+): FunctionComponent<DetailsProps> {
   function BrochureDetails({ navigation, route: shown }: DetailsProps) {
     const resource = shown?.params?.resource;
     const link = resource?.externalLink;

@@ -1,8 +1,6 @@
 // The content screens by route.
-import type { ComponentType } from 'react';
-
 import { screens } from '../../constants/screens';
-import type { ScreenRoute } from '../../shell/drawerRoutes';
+import type { ScreenMap } from '../../shell/screenProps';
 import BexoSalesTools from './BexoSalesTools';
 import BexoSalesToolsDetails from './BexoSalesToolsDetails';
 import { BrochuresDetails, BrochuresList, ProductSpecDetails, ProductSpecList } from './brochureScreens';
@@ -28,8 +26,7 @@ import {
 import { TestDriveGuide, TestDriveRouteMap } from './TestDriveContent';
 import Tool from './Tool';
 
-// Screens take the navigator's `navigation` and `route`; each types them for its own route.
-export const contentScreens: Partial<Record<ScreenRoute, ComponentType<any>>> = {
+export const contentScreens: ScreenMap = {
   [screens.resourceModels]: ResourceModels,
   [screens.resources]: Resources,
   [screens.resourceDetails]: ResourceDetails,

@@ -1,5 +1,5 @@
 // The gallery and competition screens, drawn over the built-in samples; nothing on them loads.
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 
 import BackTitleHeader from '../../components/BackTitleHeader';
 import { screens } from '../../constants/screens';
@@ -18,8 +18,8 @@ type DetailsProps = ContentScreenProps<{ bulletin: SampleItem }>;
 export function sampleListScreen(
   route: string,
   title: string,
-  detailsRoute: string,
-): ComponentType<ContentScreenProps> {
+  detailsRoute: 'CompetitionComparaisonDetails' | 'GalleryDetails',
+): FunctionComponent<ContentScreenProps> {
   function SampleList({ navigation }: ContentScreenProps) {
     return (
       <ContentFrame route={route} header={<BackTitleHeader navigation={navigation} text={title} />}>
@@ -41,7 +41,7 @@ export function sampleListScreen(
 }
 
 /** A sample item with its documents and an empty related address; nothing acts. */
-export function sampleDetailsScreen(route: string, title: string): ComponentType<DetailsProps> {
+export function sampleDetailsScreen(route: string, title: string): FunctionComponent<DetailsProps> {
   function SampleDetails({ navigation, route: shown }: DetailsProps) {
     const item = shown?.params?.bulletin;
     return (

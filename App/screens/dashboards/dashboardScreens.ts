@@ -3,7 +3,7 @@ import { createElement, type ComponentType } from 'react';
 
 import type { DrawerScreenNavigation } from '../../components/navigationProps';
 import { screens } from '../../constants/screens';
-import type { ScreenRoute } from '../../shell/drawerRoutes';
+import type { ScreenMap } from '../../shell/screenProps';
 import ConsultantHome from './ConsultantHome';
 import CreCrmDashboard from './CreCrmDashboard';
 import LevelDashboard from './LevelDashboard';
@@ -18,8 +18,9 @@ function levelScreen(member: LevelMember): DashboardScreen {
   return screen;
 }
 
-export const dashboardScreens: Partial<Record<ScreenRoute, DashboardScreen>> = {
+// Kept at their own props, which tests render them with; `satisfies` still checks each route.
+export const dashboardScreens = {
   [screens.home]: ConsultantHome,
   [screens.cerCrmDashboard]: CreCrmDashboard,
   ...Object.fromEntries(levelMembers.map((member) => [member.route, levelScreen(member)])),
-};
+} satisfies ScreenMap;

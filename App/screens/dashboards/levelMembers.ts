@@ -12,11 +12,13 @@ import {
 import type { NextActionType } from '../../constants/nextActions';
 import { screens } from '../../constants/screens';
 import type { ScreenRoute } from '../../shell/drawerRoutes';
+import type { FollowUpRoute } from '../../shell/routeParams';
 import type { FollowUpFigures } from '../../state/figures';
 import type { FollowUpLevel } from '../../state/slices/followUp';
 import type { UserClaims } from '../../state/slices/profile';
 import type { DateRangeSheetTexts } from './DateRangeSheet';
 import type { FollowUpFetch } from './figuresLoad';
+import type { FollowUpRouteParams } from './followUp/hierarchyMembers';
 import { sheetTexts } from './DateRangeSheet';
 import { nationalTiles, standardTiles, type TileSpec } from './NextActionTiles';
 
@@ -29,8 +31,12 @@ export interface LevelMember {
   fetch: FollowUpFetch;
   prospectLabel: 'Prospect' | 'Prospects';
   showsIncentives: boolean;
-  tileRoute: ScreenRoute;
-  tileParams(action: NextActionType, claims: UserClaims | null, figures: FollowUpFigures | null): object;
+  tileRoute: FollowUpRoute;
+  tileParams(
+    action: NextActionType,
+    claims: UserClaims | null,
+    figures: FollowUpFigures | null,
+  ): FollowUpRouteParams;
   /** When the signed-in user's employee record is loaded again besides the figures. */
   employeeReload?: 'mount' | 'mountAndRefresh';
   tiles?: readonly TileSpec[];
@@ -52,7 +58,7 @@ const management = (
   route: ScreenRoute,
   level: FollowUpLevel,
   fetch: FollowUpFetch,
-  tileRoute: ScreenRoute,
+  tileRoute: FollowUpRoute,
   national?: Partial<LevelMember>,
 ): LevelMember => ({
   route,

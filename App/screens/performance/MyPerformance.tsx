@@ -13,6 +13,7 @@ import { colors } from '../../components/styles/palette';
 import { all } from '../../constants/pickers';
 import { roles } from '../../constants/roles';
 import { screens } from '../../constants/screens';
+import type { DrawerRoute } from '../../shell/drawerRoutes';
 import type { AppDispatch, RootState } from '../../state/store';
 import ErrorNotFoundPerformance from './ErrorNotFoundPerformance';
 import { performanceCategories } from './performanceCategories';
@@ -35,7 +36,7 @@ export default function MyPerformance({ navigation }: MyPerformanceProps) {
   const focused = useIsFocused();
   // The card tapped last, and whether this screen is waiting for the record it asked for: a
   // record that arrives otherwise (restored, or asked elsewhere) opens no report.
-  const remembered = useRef('');
+  const remembered = useRef<DrawerRoute | ''>('');
   const waiting = useRef(false);
 
   const role = viewer.claims?.['data.role'];
@@ -49,13 +50,14 @@ export default function MyPerformance({ navigation }: MyPerformanceProps) {
 
   useEffect(() => {
     if (!fetched) return;
-    const opens = waiting.current && focused && remembered.current !== '';
+    const target = remembered.current;
+    const opens = waiting.current && focused && target !== '';
     waiting.current = false;
-    if (opens) navigation.navigate(remembered.current);
+    if (opens) navigation.navigate(target);
     dispatch(performancesFetchedFalse());
   }, [fetched, focused, navigation, dispatch]);
 
-  const applyPerformances = (route: string) => {
+  const applyPerformances = (route: DrawerRoute) => {
     remembered.current = route;
     if (!hasToken) return;
     const path = ownPerformancePath(viewer, criteria);

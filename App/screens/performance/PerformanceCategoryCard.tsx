@@ -3,10 +3,11 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors, fonts } from '../../components/styles/palette';
 import { IconData } from '../../components/icons/appIcons';
 import type { PerformanceCategory } from './performanceCategories';
+import type { DrawerRoute } from '../../shell/drawerRoutes';
 
 export interface PerformanceCategoryCardProps {
   category: PerformanceCategory;
-  onPress(route: string): void;
+  onPress(route: DrawerRoute): void;
 }
 
 export default function PerformanceCategoryCard({ category, onPress }: PerformanceCategoryCardProps) {

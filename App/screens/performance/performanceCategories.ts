@@ -1,11 +1,12 @@
 // The five report categories of the performance menu, in the order it lists them.
 import { screens } from '../../constants/screens';
+import type { DrawerRoute } from '../../shell/drawerRoutes';
 
 export interface PerformanceCategory {
   title: string;
   /** How many figures the report compares. */
   metrics: string;
-  route: string;
+  route: DrawerRoute;
   color: string;
 }
 

@@ -1,8 +1,6 @@
 // The performance screens by route.
-import type { ComponentType } from 'react';
-
 import { screens } from '../../constants/screens';
-import type { ScreenRoute } from '../../shell/drawerRoutes';
+import type { ScreenMap } from '../../shell/screenProps';
 import AlliedServicesPerformance from './AlliedServicesPerformance';
 import BusinessPerformance from './BusinessPerformance';
 import CallingActivity from './CallingActivity';
@@ -12,8 +10,7 @@ import Efficiency from './Efficiency';
 import ErrorNotFoundPerformanceScreen from './ErrorNotFoundPerformanceScreen';
 import MyPerformance from './MyPerformance';
 
-// Screens take the navigator's `navigation` and `route`; each types them for its own route.
-export const performanceScreens: Partial<Record<ScreenRoute, ComponentType<any>>> = {
+export const performanceScreens: ScreenMap = {
   [screens.myPerformance]: MyPerformance,
   [screens.businessPerformance]: BusinessPerformance,
   [screens.alliedServicesPerformance]: AlliedServicesPerformance,

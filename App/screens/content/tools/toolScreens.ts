@@ -1,8 +1,6 @@
 // The tool, support and rural screens by route.
-import type { ComponentType } from 'react';
-
 import { screens } from '../../../constants/screens';
-import type { ScreenRoute } from '../../../shell/drawerRoutes';
+import type { ScreenMap } from '../../../shell/screenProps';
 import CarStock from './carStock/CarStock';
 import CarStockFilter from './carStock/CarStockFilter';
 import EMICalculator from './emi/EMICalculator';
@@ -14,8 +12,7 @@ import VillageInformation from './village/VillageInformation';
 import VillageInformationCard from './village/VillageInformationCard';
 import VillageInformationDetails from './village/VillageInformationDetails';
 
-// Screens take the navigator's `navigation` and `route`; each types them for its own route.
-export const toolScreens: Partial<Record<ScreenRoute, ComponentType<any>>> = {
+export const toolScreens: ScreenMap = {
   [screens.mySupport]: MySupport,
   [screens.supportSent]: SupportSent,
   [screens.emiCalulator]: EMICalculator,

@@ -10,6 +10,7 @@ import { nextActions } from '../../../constants/nextActions';
 import { shownToasts } from '../../../platform/toast';
 import type { FollowUpFigures } from '../../../state/figures';
 import type { ScreenRoute } from '../../../shell/drawerRoutes';
+import type { FollowUpRoute } from '../../../shell/routeParams';
 import type { FollowUpLevel } from '../../../state/slices/followUp';
 import { followUpScreens } from './followUpScreens';
 import type { FollowUpRouteParams } from './hierarchyMembers';
@@ -194,7 +195,7 @@ async function openLevel(level: Level) {
   const all = await backend().app.db.selectFrom('users').selectAll().orderBy('id').execute();
   const network: Network = { me: session.user, all };
   clearSeen();
-  const Screen = followUpScreens[level.route]!;
+  const Screen = followUpScreens[level.route as FollowUpRoute]!;
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const ui = (params: FollowUpRouteParams) => (
     <Provider store={session.store}>

@@ -9,6 +9,7 @@ import type { FollowUpFigures } from '../../../state/figures';
 import type { UserClaims } from '../../../state/slices/profile';
 import type { EmployeeRecord } from '../../../state/slices/salesConsultants';
 import type { ScreenRoute } from '../../../shell/drawerRoutes';
+import type { FollowUpRoute } from '../../../shell/routeParams';
 import { followUpScreens } from './followUpScreens';
 import type { FollowUpRouteParams } from './hierarchyMembers';
 
@@ -29,7 +30,7 @@ async function showLevel(
   employee: EmployeeRecord | null = manager,
 ) {
   const sent = serve({ status: 200, data: answer });
-  const Screen = followUpScreens[route]!;
+  const Screen = followUpScreens[route as FollowUpRoute]!;
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const app = renderWithStore(
     <Screen

@@ -1,14 +1,17 @@
 // The follow-up drill-down screens by route.
-import type { ComponentType } from 'react';
-
 import { screens } from '../../../constants/screens';
-import type { ScreenRoute } from '../../../shell/drawerRoutes';
+import type { FollowUpRoute } from '../../../shell/routeParams';
+import type { ScreenMap } from '../../../shell/screenProps';
 import { hierarchyMembers } from './hierarchyMembers';
 import { hierarchyScreen } from './hierarchyScreen';
 import SalesConsultantFollowUp from './SalesConsultantFollowUp';
 
-// Screens take the navigator's `navigation` and `route`; each types them for its own route.
-export const followUpScreens: Partial<Record<ScreenRoute, ComponentType<any>>> = {
-  ...Object.fromEntries(hierarchyMembers.map((member) => [member.route, hierarchyScreen(member)])),
+const levelScreens: Partial<Record<FollowUpRoute, ReturnType<typeof hierarchyScreen>>> = Object.fromEntries(
+  hierarchyMembers.map((member) => [member.route, hierarchyScreen(member)]),
+);
+
+// Kept at their own props, which tests render them with; `satisfies` still checks each route.
+export const followUpScreens = {
+  ...levelScreens,
   [screens.salesConsultantFollowUp]: SalesConsultantFollowUp,
-};
+} satisfies ScreenMap;

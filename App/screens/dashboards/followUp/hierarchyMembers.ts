@@ -22,7 +22,8 @@ import { IconArea, IconOutlet, IconProfile, IconRegion } from '../../../componen
 import type { Icon } from '../../../components/icons/createIcon';
 import type { NextActionType } from '../../../constants/nextActions';
 import { pendingStatuses } from '../../../constants/prospectStatuses';
-import { type ScreenName, screens } from '../../../constants/screens';
+import { screens } from '../../../constants/screens';
+import type { FollowUpRoute, RouteWithParams } from '../../../shell/routeParams';
 import type {
   AreaFollowUp,
   ConsultantFollowUp,
@@ -54,13 +55,10 @@ export interface FollowUpRouteParams {
 type Thunk = (dispatch: Dispatch) => Promise<void>;
 type LevelFetch = (id: string, from: string, to: string) => Thunk;
 
-export interface Destination {
-  route: ScreenName;
-  params: object;
-}
+export type Destination = RouteWithParams;
 
 interface LevelSpec {
-  route: ScreenName;
+  route: FollowUpRoute;
   level: FollowUpLevel;
   fetch: LevelFetch;
   /** The id the level is fetched with. */
@@ -133,7 +131,7 @@ const areaRows: RowSpec<AreaFollowUp> = {
   emptyText: 'No Area Manager Found',
 };
 
-const regionLevel = (row: RegionFollowUp, actionType: NextActionType | undefined, route: ScreenName) => ({
+const regionLevel = (row: RegionFollowUp, actionType: NextActionType | undefined, route: FollowUpRoute) => ({
   route,
   params: { actionType, dealerName: row.userRegionName, userId: row.userId },
 });

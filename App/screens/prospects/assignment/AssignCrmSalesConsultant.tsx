@@ -8,7 +8,6 @@ import { fetchAssignByDealerCode } from '../../../api/dealerships';
 import { fetchSalesConsultants } from '../../../api/employees';
 import NotFoundMessage from '../../../components/NotFoundMessage';
 import { screens } from '../../../constants/screens';
-import type { ProspectRecord } from '../../../state/records';
 import type { RootState } from '../../../state/store';
 import AssigneeItem from './AssigneeItem';
 import { type AssigneeRow, consultantSearchFields, creCrmSearchFields } from './assignees';
@@ -60,7 +59,7 @@ const bothLists = (dealerCode: string) => [
 export default function AssignCrmSalesConsultant({
   navigation,
   route,
-}: AssignmentScreenProps<{ prospect: ProspectRecord }>) {
+}: AssignmentScreenProps<'AssignCrmSalesConsultant'>) {
   const consultants = useSelector(selectConsultants);
   const creCrm = useSelector(selectCreCrm);
   const { searchText, header } = useSearchHeader(navigation, 'Find a consultant…');

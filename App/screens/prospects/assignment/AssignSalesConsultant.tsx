@@ -7,7 +7,6 @@ import { useSelector } from 'react-redux';
 import { fetchSalesConsultants } from '../../../api/employees';
 import NotFoundMessage from '../../../components/NotFoundMessage';
 import { screens } from '../../../constants/screens';
-import type { ProspectRecord } from '../../../state/records';
 import type { RootState } from '../../../state/store';
 import AssigneeItem from './AssigneeItem';
 import { consultantSearchFields } from './assignees';
@@ -24,7 +23,7 @@ const consultantsOf = (dealerCode: string) => [fetchSalesConsultants(dealerCode)
 export default function AssignSalesConsultant({
   navigation,
   route,
-}: AssignmentScreenProps<{ prospect: ProspectRecord }>) {
+}: AssignmentScreenProps<'AssignSalesConsultant'>) {
   const consultants = useSelector(selectConsultants);
   const { searchText, header } = useSearchHeader(navigation, 'Find a consultant…');
   const prospect = route.params?.prospect;

@@ -113,7 +113,7 @@ export { CrmAssignmentHomeScreen as HomeScreen };
 
 const staffOf = (dealerCode: string) => [fetchAssignByDealerCode(dealerCode)];
 
-export default function CrmAssignment({ navigation }: AssignmentScreenProps<object | undefined>) {
+export default function CrmAssignment({ navigation }: AssignmentScreenProps<'CrmAssignment'>) {
   const members = useSelector(selectMembers);
   const leads = useSelector(selectLeads);
   const handleRefresh = useDealershipLoad(staffOf);

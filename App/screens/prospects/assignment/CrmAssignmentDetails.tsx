@@ -6,7 +6,6 @@ import { useSelector } from 'react-redux';
 import ActionButton from '../../../components/ActionButton';
 import { globalStyles } from '../../../components/styles/globalStyles';
 import { screens } from '../../../constants/screens';
-import type { CreCrmSummary } from '../../../state/slices/crmAssignmnt';
 import type { RootState } from '../../../state/store';
 import type { AssignmentScreenProps } from './assignmentNavigation';
 import AssignmentEntry from './AssignmentEntry';
@@ -20,7 +19,7 @@ const fullName = (person: { firstName?: string; lastName?: string } | null | und
 export default function CrmAssignmentDetails({
   navigation,
   route,
-}: AssignmentScreenProps<{ prospect: CreCrmSummary }>) {
+}: AssignmentScreenProps<'CrmAssignmentDetails'>) {
   const assignedSC = useSelector(selectAssigned);
   const prospect = route.params?.prospect;
   return (

@@ -62,7 +62,7 @@ const modelItems = (models: readonly ReferentialModel[]): PickerItem[] =>
 const eventItems = (events: readonly DealerEvent[]): PickerItem[] =>
   events.map((event) => ({ label: `${event.eventID} - ${event.eventName}`, value: String(event.eventID) }));
 
-export default function NewProspect({ navigation }: AssignmentScreenProps<object | undefined>) {
+export default function NewProspect({ navigation }: AssignmentScreenProps<'NewProspect'>) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const models = useSelector(selectModels);

@@ -7,23 +7,16 @@ import ActionButton from '../../../components/ActionButton';
 import { globalStyles } from '../../../components/styles/globalStyles';
 import { screens } from '../../../constants/screens';
 import { goBackToHome } from '../../../shell/navigationService';
-import type { ProspectRecord } from '../../../state/records';
+import type { DrawerParamList } from '../../../shell/routeParams';
 import type { AppDispatch, RootState } from '../../../state/store';
-import { type AssigneeRow, assigneeName } from './assignees';
+import { assigneeName } from './assignees';
 import type { AssignmentScreenProps } from './assignmentNavigation';
 import AssignmentEntry from './AssignmentEntry';
 import { IconOthersEmojisChill } from './pictures';
 
-export interface ProspectAssignedParams {
-  prospect: ProspectRecord;
-  salesConsultant: string;
-  dmsUser: AssigneeRow | null;
-}
+type ProspectAssignedParams = DrawerParamList['ProspectAssigned'];
 
-export default function ProspectAssigned({
-  navigation,
-  route,
-}: AssignmentScreenProps<ProspectAssignedParams>) {
+export default function ProspectAssigned({ navigation, route }: AssignmentScreenProps<'ProspectAssigned'>) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const { prospect, dmsUser } = route.params ?? ({} as Partial<ProspectAssignedParams>);

@@ -9,7 +9,7 @@ import { screens } from '../../../constants/screens';
 import { goBackToHome } from '../../../shell/navigationService';
 import type { AssignmentScreenProps } from './assignmentNavigation';
 
-export default function ProspectCreated({ navigation }: AssignmentScreenProps<object | undefined>) {
+export default function ProspectCreated({ navigation }: AssignmentScreenProps<'ProspectCreated'>) {
   return (
     <View style={styles.screen} testID={`screen-${screens.leadCreated}`}>
       <View style={[globalStyles.header, successScreenStyles.header]}>

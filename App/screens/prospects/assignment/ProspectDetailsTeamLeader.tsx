@@ -23,7 +23,7 @@ const noLead: ProspectRecord = {};
 export default function ProspectDetailsTeamLeader({
   navigation,
   route,
-}: AssignmentScreenProps<{ prospect: ProspectRecord }>) {
+}: AssignmentScreenProps<'prospectDetailsTeamLeader'>) {
   const dispatch = useDispatch<AppDispatch>();
   const assignedSC = useSelector(selectAssigned);
   const prospect = route.params?.prospect ?? noLead;

@@ -5,7 +5,7 @@ import type { AssignmentScreenProps } from './assignmentNavigation';
 import { unassignedOrNotProspects } from './leadLists';
 import LeadAssignmentTabs from './LeadAssignmentTabs';
 
-export default function ProspectsCRM({ navigation }: AssignmentScreenProps<object | undefined>) {
+export default function ProspectsCRM({ navigation }: AssignmentScreenProps<'ProspectsCRM'>) {
   return (
     <LeadAssignmentTabs
       navigation={navigation}

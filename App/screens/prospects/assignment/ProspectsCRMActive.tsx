@@ -29,7 +29,7 @@ const executiveLeads = (dealerCode: string, role: string | undefined) =>
 export default function ProspectsCRMActive({
   navigation,
   route,
-}: AssignmentScreenProps<{ favorite?: boolean } | undefined>) {
+}: AssignmentScreenProps<'ProspectsCRMActive'>) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const prospects = useSelector(selectProspects);

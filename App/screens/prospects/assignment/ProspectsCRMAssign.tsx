@@ -9,7 +9,7 @@ import LeadAssignmentTabs from './LeadAssignmentTabs';
 const everyStatus = (list: readonly ProspectRecord[], _role: string | undefined, unassigned: boolean) =>
   assignmentTab(list, unassigned);
 
-export default function ProspectsCRMAssign({ navigation }: AssignmentScreenProps<object | undefined>) {
+export default function ProspectsCRMAssign({ navigation }: AssignmentScreenProps<'ProspectsCRMAssign'>) {
   return (
     <LeadAssignmentTabs
       navigation={navigation}

@@ -1,8 +1,6 @@
 // The lead assignment and new-lead screens by route.
-import type { ComponentType } from 'react';
-
 import { screens } from '../../../constants/screens';
-import type { ScreenRoute } from '../../../shell/drawerRoutes';
+import type { ScreenMap } from '../../../shell/screenProps';
 import AssignCrmSalesConsultant from './AssignCrmSalesConsultant';
 import AssignSalesConsultant from './AssignSalesConsultant';
 import CrmAssignment from './CrmAssignment';
@@ -15,8 +13,7 @@ import ProspectsCRM from './ProspectsCRM';
 import ProspectsCRMActive from './ProspectsCRMActive';
 import ProspectsCRMAssign from './ProspectsCRMAssign';
 
-// Screens take the navigator's `navigation` and `route`; each types them for its own route.
-export const assignmentScreens: Partial<Record<ScreenRoute, ComponentType<any>>> = {
+export const assignmentScreens: ScreenMap = {
   [screens.prospectsCRM]: ProspectsCRM,
   [screens.prospectsCRMAssign]: ProspectsCRMAssign,
   [screens.prospectsCRMActive]: ProspectsCRMActive,

@@ -1,7 +1,5 @@
 // The lead details and lead list screens by route.
-import type { ComponentType } from 'react';
-
-import type { ScreenRoute } from '../../../shell/drawerRoutes';
+import type { ScreenMap } from '../../../shell/screenProps';
 import ActionType from './ActionType';
 import CallFollowUpCreCrm from './CallFollowUpCreCrm';
 import PreSalesProspects from './PreSalesProspects';
@@ -10,8 +8,7 @@ import ProspectDetails from './ProspectDetails';
 import Prospects from './Prospects';
 import TestDriveRequests from './TestDriveRequests';
 
-// Screens take the navigator's `navigation` and `route`; each types them for its own route.
-export const detailScreens: Partial<Record<ScreenRoute, ComponentType<any>>> = {
+export const detailScreens: ScreenMap = {
   ProspectDetails,
   // The CRE/CRM details are registered twice; only the first name is opened.
   ProspectCRMDetails,

@@ -4,8 +4,6 @@ import type { HomeAction } from '../../../shell/navigationService';
 import type { DrawerParamList } from '../../../shell/routeParams';
 
 export interface FlowNavigation extends BackNavigation, RouteNavigation, DrawerNavigation {
-  /** With `merge`, the route keeps the parameters it has where none are given. */
-  navigate: (route: string, params?: object, options?: { merge?: boolean }) => void;
   /** Returns the function that removes the listener. */
   addListener: (event: 'focus', listener: () => void) => () => void;
   dispatch: (action: HomeAction) => void;

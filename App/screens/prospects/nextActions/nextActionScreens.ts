@@ -1,8 +1,6 @@
 // The next-action and loss screens by route.
-import type { ComponentType } from 'react';
-
 import { screens } from '../../../constants/screens';
-import type { ScreenRoute } from '../../../shell/drawerRoutes';
+import type { ScreenMap } from '../../../shell/screenProps';
 import ActionsScreen from './ActionsScreen';
 import ActionSucceeded from './ActionSucceeded';
 import CommentSubmited from './CommentSubmited';
@@ -14,8 +12,7 @@ import ProspectMarkedAsLostDetails from './ProspectMarkedAsLostDetails';
 import ProspectsMarkedAsLost from './ProspectsMarkedAsLost';
 import SalesConsultants from './SalesConsultants';
 
-// Screens take the navigator's `navigation` and `route`; each types them for its own route.
-export const nextActionScreens: Partial<Record<ScreenRoute, ComponentType<any>>> = {
+export const nextActionScreens: ScreenMap = {
   [screens.actions]: ActionsScreen,
   [screens.defineNextAction]: DefineNextAction,
   [screens.defineNextActionWithMarkAsLost]: DefineNextActionWithMarkAsLost,

@@ -108,7 +108,7 @@ export default function PlanTestDrive({ navigation, route }: PlanningScreenProps
   const handleNext = () => {
     const message = missingChoiceMessage({ day, car, place, ...range });
     setError(message);
-    if (message) return;
+    if (message || !day || !car || !range.testDriveStart || !range.testDriveEnd) return;
     navigation.navigate(screens.testDriveSummary, {
       testDrive: {
         date: day,

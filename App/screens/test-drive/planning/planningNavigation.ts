@@ -1,10 +1,10 @@
 // What the planning and details screens use of their navigation object and route.
-import type { BackNavigation } from '../../../components/navigationProps';
+import type { BackNavigation, Navigate } from '../../../components/navigationProps';
 import type { DrawerParamList } from '../../../shell/routeParams';
 import type { HomeAction } from '../../../shell/navigationService';
 
 export interface PlanningNavigation extends BackNavigation {
-  navigate: (route: string, params?: object) => void;
+  navigate: Navigate;
   dispatch?: (action: HomeAction) => void;
 }
 

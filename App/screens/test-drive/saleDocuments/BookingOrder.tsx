@@ -11,7 +11,6 @@ import ActionButton from '../../../components/ActionButton';
 import BackHeader from '../../../components/BackHeader';
 import { getExternalColors, getInternalColors, getVariants } from '../../../constants/referentialPickers';
 import { screens } from '../../../constants/screens';
-import type { ProspectRecord } from '../../../state/records';
 import type { AppDispatch, RootState } from '../../../state/store';
 import {
   type BookingForm,
@@ -38,10 +37,7 @@ const selectError = (state: RootState) => state.prospects.errorCreatingBookingOr
 const selectToken = (state: RootState) => state.profile.token;
 const selectUserId = (state: RootState) => state.profile.user?.['data.userId'];
 
-export default function BookingOrder({
-  navigation,
-  route,
-}: SaleDocumentScreenProps<{ prospect: ProspectRecord }>) {
+export default function BookingOrder({ navigation, route }: SaleDocumentScreenProps<'BookingOrder'>) {
   const lead = route.params.prospect;
   const dispatch = useDispatch<AppDispatch>();
   const models = useSelector(selectModels);

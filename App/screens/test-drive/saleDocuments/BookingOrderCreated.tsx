@@ -1,14 +1,13 @@
 // The booking request was sent: go home.
 import { screens } from '../../../constants/screens';
 import { goBackToHome } from '../../../shell/navigationService';
-import type { ProspectRecord } from '../../../state/records';
 import ResultLayout, { ResultButton } from './ResultLayout';
 import type { SaleDocumentScreenProps } from './saleDocumentNavigation';
 
 export default function BookingOrderCreated({
   navigation,
   route,
-}: SaleDocumentScreenProps<{ prospect: ProspectRecord }>) {
+}: SaleDocumentScreenProps<'BookingOrderCreated'>) {
   return (
     <ResultLayout
       route={screens.bookingOrderCreated}

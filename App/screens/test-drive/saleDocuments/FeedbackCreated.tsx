@@ -3,17 +3,9 @@ import { Text, View } from 'react-native';
 
 import MenuHeader from '../../../components/MenuHeader';
 import { screens } from '../../../constants/screens';
-import type { ProspectRecord } from '../../../state/records';
-import type { PostDeliveryQuestion } from '../steps/feedbackTables';
 import { feedbackStyles as styles } from './feedbackStyles';
 import ResultLayout, { ResultButton } from './ResultLayout';
 import type { SaleDocumentScreenProps } from './saleDocumentNavigation';
-
-export interface FeedbackParams {
-  prospect: ProspectRecord;
-  comment?: string;
-  questions: PostDeliveryQuestion[];
-}
 
 const lines = [
   'You have been successfully submitted ',
@@ -23,7 +15,7 @@ const lines = [
   'services',
 ];
 
-export default function FeedbackCreated({ navigation, route }: SaleDocumentScreenProps<FeedbackParams>) {
+export default function FeedbackCreated({ navigation, route }: SaleDocumentScreenProps<'FeedbackCreated'>) {
   const { prospect, questions } = route.params;
   return (
     <ResultLayout

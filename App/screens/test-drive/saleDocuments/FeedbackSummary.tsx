@@ -6,7 +6,6 @@ import { screens } from '../../../constants/screens';
 import { goBackToHome } from '../../../shell/navigationService';
 import type { PostDeliveryQuestion } from '../steps/feedbackTables';
 import { levelColor } from './feedbackAnswers';
-import type { FeedbackParams } from './FeedbackCreated';
 import { feedbackStyles as styles } from './feedbackStyles';
 import { ResultButton } from './ResultLayout';
 import type { SaleDocumentScreenProps } from './saleDocumentNavigation';
@@ -28,10 +27,7 @@ function SummaryRow({ question }: { question: PostDeliveryQuestion }) {
   );
 }
 
-export default function FeedbackSummary({
-  navigation,
-  route,
-}: SaleDocumentScreenProps<Omit<FeedbackParams, 'comment'>>) {
+export default function FeedbackSummary({ navigation, route }: SaleDocumentScreenProps<'FeedbackSummary'>) {
   return (
     <View style={saleDocumentStyles.screen} testID={`screen-${screens.feedbackSummary}`}>
       <MenuHeader navigation={navigation} title="Post Delivery feedback" style={styles.headerRow} />

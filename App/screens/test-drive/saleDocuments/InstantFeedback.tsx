@@ -8,7 +8,6 @@ import { createPostDelivryFeedBack, initPostDelivryFeedBack } from '../../../api
 import ActionButton from '../../../components/ActionButton';
 import BackHeader from '../../../components/BackHeader';
 import { screens } from '../../../constants/screens';
-import type { ProspectRecord } from '../../../state/records';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { type PostDeliveryQuestion, ifcTitle } from '../steps/feedbackTables';
 import { checkedForSubmit, postDeliveryFeedbackRequest, rated, unansweredQuestions } from './feedbackAnswers';
@@ -25,10 +24,7 @@ const selectToken = (state: RootState) => state.profile.token;
 
 export const COMMENT_LIMIT = 200;
 
-export default function InstantFeedback({
-  navigation,
-  route,
-}: SaleDocumentScreenProps<{ prospect: ProspectRecord }>) {
+export default function InstantFeedback({ navigation, route }: SaleDocumentScreenProps<'InstantFeedback'>) {
   const lead = route.params.prospect;
   const dispatch = useDispatch<AppDispatch>();
   const created = useSelector(selectCreated);

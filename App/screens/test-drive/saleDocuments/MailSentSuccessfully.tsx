@@ -1,13 +1,12 @@
 // The proforma invoice was mailed: back to the lead.
 import { screens } from '../../../constants/screens';
-import type { ProspectRecord } from '../../../state/records';
 import ResultLayout, { ResultButton } from './ResultLayout';
 import type { SaleDocumentScreenProps } from './saleDocumentNavigation';
 
 export default function MailSentSuccessfully({
   navigation,
   route,
-}: SaleDocumentScreenProps<{ prospect: ProspectRecord }>) {
+}: SaleDocumentScreenProps<'MailSentSuccessfully'>) {
   const lead = route.params.prospect;
   return (
     <ResultLayout

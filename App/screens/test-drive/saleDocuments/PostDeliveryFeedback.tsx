@@ -24,7 +24,9 @@ const selectDealerCode = (state: RootState) => state.profile.user?.['data.dealer
 
 const keyOf = (lead: ProspectRecord, index: number) => String(lead.id ?? lead.enquiryNumber ?? index);
 
-export default function PostDeliveryFeedback({ navigation }: SaleDocumentScreenProps<undefined>) {
+export default function PostDeliveryFeedback({
+  navigation,
+}: SaleDocumentScreenProps<'PostDeliveryFeedback'>) {
   const dispatch = useDispatch<AppDispatch>();
   const leads = useSelector(selectLeads);
   const type = useSelector(selectType);

@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { fetchProspects } from '../../../api/leads';
 import { screens } from '../../../constants/screens';
 import { goBackToHome } from '../../../shell/navigationService';
-import type { ProspectRecord } from '../../../state/records';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { downloadProformaInvoice } from '../../../utils/downloads';
 import ResultLayout, { ResultButton } from './ResultLayout';
@@ -12,10 +11,7 @@ import type { SaleDocumentScreenProps } from './saleDocumentNavigation';
 
 const selectUserId = (state: RootState) => state.profile.user?.['data.userId'];
 
-export default function ProformaCreated({
-  navigation,
-  route,
-}: SaleDocumentScreenProps<{ prospect: ProspectRecord }>) {
+export default function ProformaCreated({ navigation, route }: SaleDocumentScreenProps<'ProformaCreated'>) {
   const lead = route.params.prospect;
   const dispatch = useDispatch<AppDispatch>();
   const userId = useSelector(selectUserId);

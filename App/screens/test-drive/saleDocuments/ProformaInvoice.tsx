@@ -55,10 +55,7 @@ function ownProforma(lead: ProspectRecord, saved: ProformaInvoiceRecord | null, 
   return named === undefined || named === lead.enquiryId ? saved : null;
 }
 
-export default function ProformaInvoice({
-  navigation,
-  route,
-}: SaleDocumentScreenProps<{ prospect: ProspectRecord }>) {
+export default function ProformaInvoice({ navigation, route }: SaleDocumentScreenProps<'ProformaInvoice'>) {
   const lead = route.params.prospect;
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();

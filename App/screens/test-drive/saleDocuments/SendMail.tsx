@@ -30,7 +30,7 @@ export const NO_ADDRESS = 'Please enter an email address';
 export const recipientOf = (typed: string, lead: ProspectRecord): string =>
   typed !== '' ? typed : (lead.email ?? '');
 
-function SendMail({ navigation, route }: SaleDocumentScreenProps<{ prospect: ProspectRecord }>) {
+function SendMail({ navigation, route }: SaleDocumentScreenProps<'SendMail'>) {
   const lead = route.params.prospect;
   const dispatch = useDispatch<AppDispatch>();
   const sent = useSelector(selectSent);

@@ -1,13 +1,15 @@
 // What the sale-document screens use of their navigation object and route.
-import type { BackNavigation, DrawerNavigation } from '../../../components/navigationProps';
+import type { BackNavigation, DrawerNavigation, Navigate } from '../../../components/navigationProps';
+import type { DrawerRoute } from '../../../shell/drawerRoutes';
 import type { HomeAction } from '../../../shell/navigationService';
+import type { DrawerParamList } from '../../../shell/routeParams';
 
 export interface SaleDocumentNavigation extends BackNavigation, DrawerNavigation {
-  navigate: (route: string, params?: object) => void;
+  navigate: Navigate;
   dispatch: (action: HomeAction) => void;
 }
 
-export interface SaleDocumentScreenProps<P> {
+export interface SaleDocumentScreenProps<R extends DrawerRoute> {
   navigation: SaleDocumentNavigation;
-  route: { params: P };
+  route: { params: DrawerParamList[R] };
 }

@@ -1,7 +1,5 @@
 // The proforma invoice, booking order and post-delivery feedback screens by route.
-import type { ComponentType } from 'react';
-
-import type { ScreenRoute } from '../../../shell/drawerRoutes';
+import type { ScreenMap } from '../../../shell/screenProps';
 import BookingOrder from './BookingOrder';
 import BookingOrderCreated from './BookingOrderCreated';
 import FeedbackCreated from './FeedbackCreated';
@@ -13,8 +11,7 @@ import ProformaCreated from './ProformaCreated';
 import ProformaInvoice from './ProformaInvoice';
 import SendMail from './SendMail';
 
-// Screens take the navigator's `navigation` and `route`; each types them for its own route.
-export const saleDocumentScreens: Partial<Record<ScreenRoute, ComponentType<any>>> = {
+export const saleDocumentScreens: ScreenMap = {
   ProformaInvoice,
   ProformaCreated,
   SendMail,

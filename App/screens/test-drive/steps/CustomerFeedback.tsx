@@ -13,6 +13,7 @@ import { globalStyles } from '../../../components/styles/globalStyles';
 import { perLeadScreen } from '../../../components/perLeadScreen';
 import { dapStatus } from '../../../constants/dapStatuses';
 import { screens } from '../../../constants/screens';
+import type { DrawerParamList } from '../../../shell/routeParams';
 import type { ProspectRecord } from '../../../state/records';
 import type { AppDispatch, RootState } from '../../../state/store';
 import AssessmentQuestionBlock, { assessmentStyles } from './AssessmentQuestionBlock';
@@ -32,12 +33,9 @@ import type { StepScreenProps } from './stepNavigation';
 import { stepStyles } from './stepStyles';
 import { useOtpSheets } from './useOtpSheets';
 
-export interface CustomerFeedbackParams {
-  prospect: ProspectRecord;
-  endOdometer: number | string;
-}
+type CustomerFeedbackParams = DrawerParamList['CustomerFeedback'];
 
-function CustomerFeedback({ navigation, route }: StepScreenProps<CustomerFeedbackParams>) {
+function CustomerFeedback({ navigation, route }: StepScreenProps<'CustomerFeedback'>) {
   const dispatch = useDispatch<AppDispatch>();
   const { prospect, endOdometer } = route.params ?? ({} as Partial<CustomerFeedbackParams>);
   const done = useSelector((state: RootState) => state.prospects.tdAssessment != null);
@@ -67,7 +65,12 @@ function CustomerFeedback({ navigation, route }: StepScreenProps<CustomerFeedbac
   };
 
   const next = () =>
-    navigation.navigate(screens.defineNextAction, { prospect, status: dapStatus.completed, user });
+    // The route always carries its lead; the screen reads its parameters as maybe missing.
+    navigation.navigate(screens.defineNextAction, {
+      prospect: prospect as ProspectRecord,
+      status: dapStatus.completed,
+      user,
+    });
 
   const [channel, ...rated] = questions;
   if (!channel) return null;

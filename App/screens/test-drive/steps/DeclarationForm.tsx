@@ -12,6 +12,7 @@ import BackHeader from '../../../components/BackHeader';
 import { globalStyles } from '../../../components/styles/globalStyles';
 import { nextActions } from '../../../constants/nextActions';
 import { screens } from '../../../constants/screens';
+import type { DrawerParamList } from '../../../shell/routeParams';
 import type { ProspectRecord } from '../../../state/records';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { formatToDate } from '../../../utils/dates';
@@ -21,11 +22,7 @@ import type { StepScreenProps } from './stepNavigation';
 import { stepStyles } from './stepStyles';
 import { useOtpSheets } from './useOtpSheets';
 
-export interface DeclarationFormParams {
-  prospect: ProspectRecord;
-  driverLicenceNumber?: string;
-  driverLicenceDate?: Date | string;
-}
+type DeclarationFormParams = DrawerParamList['DeclarationForm'];
 
 export const UNDERTAKINGS = [
   'I am taking the test drive of my own free will.',
@@ -40,7 +37,7 @@ const selectFields = (state: RootState) => ({
   failed: state.prospects.declarationFormError != null,
 });
 
-export default function DeclarationForm({ navigation, route }: StepScreenProps<DeclarationFormParams>) {
+export default function DeclarationForm({ navigation, route }: StepScreenProps<'DeclarationForm'>) {
   const dispatch = useDispatch<AppDispatch>();
   const { prospect, driverLicenceNumber, driverLicenceDate } =
     route.params ?? ({} as Partial<DeclarationFormParams>);
@@ -75,7 +72,8 @@ export default function DeclarationForm({ navigation, route }: StepScreenProps<D
       void dispatch(fetchProspects(userId));
       void dispatch(fetchProspectByEnquiryNumber(enquiryNumber));
     }
-    navigation.navigate(screens.testDriveDetails, { testDrive: returnedLead });
+    // Set by the validated declaration, the one way to this step.
+    navigation.navigate(screens.testDriveDetails, { testDrive: returnedLead as ProspectRecord });
   };
 
   const vin = getActualDap(prospect, nextActions.testDrive.key)?.testDriveDto?.vin ?? '';

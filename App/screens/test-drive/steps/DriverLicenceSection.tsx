@@ -3,6 +3,7 @@
 import { Text, View } from 'react-native';
 
 import ActionButton from '../../../components/ActionButton';
+import type { RouteNavigation } from '../../../components/navigationProps';
 import { globalStyles } from '../../../components/styles/globalStyles';
 import { type as documentType } from '../../../constants/documentTypes';
 import { screens } from '../../../constants/screens';
@@ -14,7 +15,7 @@ import DocumentRow from './DocumentRow';
 import { stepStyles } from './stepStyles';
 
 export interface DriverLicenceSectionProps {
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: RouteNavigation;
   prospect: ProspectRecord | null | undefined;
   testDrive: TestDriveDto | null | undefined;
   token?: string | null;

@@ -28,7 +28,7 @@ export function loadGatePassQueue(dispatch: AppDispatch, dealerCode: string | un
   }
 }
 
-export default function GatePass({ navigation }: StepScreenProps) {
+export default function GatePass({ navigation }: StepScreenProps<'GatePass'>) {
   const dispatch = useDispatch<AppDispatch>();
   const leads = useSelector((state: RootState) => state.prospects.prospectsTestDrive);
   const dealerCode = useSelector((state: RootState) => state.profile.user?.['data.dealerCode']);

@@ -6,18 +6,14 @@ import BackHeader from '../../../components/BackHeader';
 import { globalStyles } from '../../../components/styles/globalStyles';
 import { screens } from '../../../constants/screens';
 import { initialRouteName } from '../../../shell/navigationService';
-import type { UserClaims } from '../../../state/slices/profile';
+import type { DrawerParamList } from '../../../shell/routeParams';
 import { IconInvalid, IconValid } from '../../../components/icons/appIcons';
 import type { StepScreenProps } from './stepNavigation';
 import { stepStyles } from './stepStyles';
 
-export interface GatePassCreatedParams {
-  isSuccess: boolean;
-  message: string;
-  user: UserClaims | null;
-}
+type GatePassCreatedParams = DrawerParamList['GatePassCreated'];
 
-export default function GatePassCreated({ navigation, route }: StepScreenProps<GatePassCreatedParams>) {
+export default function GatePassCreated({ navigation, route }: StepScreenProps<'GatePassCreated'>) {
   const { isSuccess, message, user } = route.params ?? ({} as Partial<GatePassCreatedParams>);
   const ResultIcon = isSuccess ? IconValid : IconInvalid;
 

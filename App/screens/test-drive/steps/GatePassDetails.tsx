@@ -22,7 +22,7 @@ import { stepStyles } from './stepStyles';
 /** An answer counts once it is set to something other than false or null. */
 const isAnswer = (value: unknown) => value !== false && value != null;
 
-export default function GatePassDetails({ navigation }: StepScreenProps) {
+export default function GatePassDetails({ navigation }: StepScreenProps<'GatePassDetails'>) {
   const dispatch = useDispatch<AppDispatch>();
   const lead = useSelector((state: RootState) => state.prospects.prospect);
   const consultant = useSelector((state: RootState) => state.salesConsultants.assignedSC);

@@ -15,7 +15,6 @@ import { perLeadScreen } from '../../../components/perLeadScreen';
 import { screens } from '../../../constants/screens';
 import { capturePhoto } from '../../../platform/camera';
 import type { PickedImage } from '../../../platform/camera.types';
-import type { ProspectRecord } from '../../../state/records';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { formatToDate } from '../../../utils/dates';
 import CaptureBox from './CaptureBox';
@@ -33,11 +32,7 @@ import type { StepScreenProps } from './stepNavigation';
 import { BUSY_BUTTON, stepStyles } from './stepStyles';
 import { driverLicenceForm } from './uploadForms';
 
-export interface UploadDriverLicenceParams {
-  prospect: ProspectRecord;
-}
-
-function UploadDriverLicence({ navigation, route }: StepScreenProps<UploadDriverLicenceParams>) {
+function UploadDriverLicence({ navigation, route }: StepScreenProps<'UploadDriverLicence'>) {
   const dispatch = useDispatch<AppDispatch>();
   const prospect = route.params?.prospect;
   const uploading = useSelector((state: RootState) => state.prospects.uploadingDriverLicence);

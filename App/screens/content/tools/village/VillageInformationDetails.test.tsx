@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { ProspectRecord } from '../../../../state/records';
 import VillageInformationDetails from './VillageInformationDetails';
 
-const village = {
+const village: ProspectRecord = {
   firstName: 'Asha',
   lastName: 'Kulkarni',
   status: 'UNDER_FOLLOW_UP',

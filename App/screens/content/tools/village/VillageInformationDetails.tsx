@@ -5,17 +5,17 @@ import BackHeader from '../../../../components/BackHeader';
 import type { BackNavigation } from '../../../../components/navigationProps';
 import { globalStyles } from '../../../../components/styles/globalStyles';
 import { screens } from '../../../../constants/screens';
-import type { PassedRecord } from '../../../../shell/routeParams';
+import type { ProspectRecord } from '../../../../state/records';
 import { FlagCircle } from './VillageRow';
 import { toolStyles } from '../toolStyles';
 
 export interface VillageInformationDetailsProps {
   navigation: BackNavigation;
-  route: { params: { village: PassedRecord } };
+  route: { params: { village: ProspectRecord } };
 }
 
 // Two values a line; the third line's stay as they are, the others are capitalised.
-const lines: readonly (readonly [string, string, boolean])[] = [
+const lines: readonly (readonly [keyof ProspectRecord, keyof ProspectRecord, boolean])[] = [
   ['status', 'status', true],
   ['dealerCode', 'email', true],
   ['enquiryNumber', 'mobile', false],
@@ -36,7 +36,7 @@ function Line({ values, capitalised }: { values: [string, string]; capitalised: 
 }
 
 export default function VillageInformationDetails({ navigation, route }: VillageInformationDetailsProps) {
-  const village = route.params?.village ?? {};
+  const village: ProspectRecord = route.params?.village ?? {};
   return (
     <View style={toolStyles.screen} testID={`screen-${screens.villageInformationDetails}`}>
       <BackHeader navigation={navigation} title="Village Information Card" />
