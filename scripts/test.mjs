@@ -9,16 +9,13 @@ import { fileURLToPath } from 'node:url';
 
 process.chdir(fileURLToPath(new URL('..', import.meta.url)));
 
-// The checks lane keeps about one core; the two Jest suites share most of the rest, and the
-// browser files, which wait on their pages more than they compute, a quarter. Past the cores, waits
-// in the app tests start to time out.
+// The checks lane keeps about one core; the two Jest suites, about as long as each other, share
+// most of the rest, and the browser files, which wait on their pages more than they compute, a
+// quarter. Past the cores, waits in the app tests start to time out.
 const cores = availableParallelism();
 const rest = Math.max(1, cores - 1);
-const share = {
-  app: Math.max(1, Math.round(rest * 0.4)),
-  server: Math.max(1, Math.round(rest * 0.3)),
-  browser: Math.max(1, Math.round(rest * 0.25)),
-};
+const jestWorkers = Math.ceil(rest * 0.35);
+const share = { app: jestWorkers, server: jestWorkers, browser: Math.max(1, Math.round(rest * 0.25)) };
 const work = mkdtempSync(join(tmpdir(), 'quillet-test-'));
 const webDir = join(work, 'web');
 
