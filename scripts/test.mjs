@@ -16,7 +16,7 @@ const cores = availableParallelism();
 const rest = Math.max(1, cores - 1);
 const jestWorkers = Math.ceil(rest * 0.35);
 const share = { app: jestWorkers, server: jestWorkers, browser: Math.max(1, Math.round(rest * 0.25)) };
-const work = mkdtempSync(join(tmpdir(), 'quillet-test-'));
+const work = mkdtempSync(join(tmpdir(), 'quillet-checks-'));
 const webDir = join(work, 'web');
 
 const npx = (...args) => ['npx', ...args];
