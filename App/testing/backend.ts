@@ -10,6 +10,10 @@ import { configure } from '@testing-library/react-native';
 import { client, clientGigya } from '../api/client';
 import { testIdentityCredentials, giveAppIdentityCredentials } from './identityCredentials';
 
+// A test against the real back end waits on its answers, each screen wait up to five seconds on a
+// loaded machine: the file gets more than Jest's default five seconds a test (read when it loads).
+jest.setTimeout(30_000);
+
 /** A request as the back end received it. */
 export interface SeenRequest {
   method: string;

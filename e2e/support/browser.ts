@@ -13,6 +13,6 @@ const QUIET_FLAGS = [
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath)
-    throw new Error('CHROMIUM_PATH is not set: run the browser tests with `npm run test:e2e`');
+    throw new Error('CHROMIUM_PATH is not set: run the browser tests with `npm run test:e2e -- <file>`');
   return chromium.launch({ executablePath, headless: true, args: QUIET_FLAGS });
 }

@@ -16,7 +16,8 @@ export interface ServerOptions {
 /** The real back end on a free port with a fresh, seeded database, serving the exported web build. */
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const webDir = process.env.E2E_WEB_DIR;
-  if (!webDir) throw new Error('E2E_WEB_DIR is not set: run the browser tests with `npm run test:e2e`');
+  if (!webDir)
+    throw new Error('E2E_WEB_DIR is not set: run the browser tests with `npm run test:e2e -- <file>`');
   const server = await buildTestServer({
     env: { WEB_DIR: webDir, ...options.env },
     clock: options.clock,

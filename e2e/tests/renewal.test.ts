@@ -14,7 +14,14 @@ describe('renewal in a served web build', () => {
 
   it('renews an expired token against the server that serves the page, and carries on', async () => {
     const page = await (await app.browser.newContext()).newPage();
+    // The home asks for its leads and follow-ups as it opens; were one checked after the clock
+    // moves, the renewal would happen on it and the list would never be refused.
+    const homeAnswered = Promise.all([
+      page.waitForResponse((r) => r.url().includes('statuses=UNDER_FOLLOW_UP')),
+      page.waitForResponse((r) => r.url().includes('/api/follow-up/')),
+    ]);
     const home = await signInToHome(page, app.server.origin, '9100000001', 'Dashbord');
+    await homeAnswered;
 
     ahead = 31 * 60 * 1000;
     const refused = page.waitForResponse((r) => LIST.test(r.url()) && r.status() === 403);
