@@ -2,9 +2,7 @@ import { type DrawerContentComponentProps, createDrawerNavigator } from '@react-
 
 import { screenFor } from './builtScreens';
 import DrawerMenu from './drawerMenu/DrawerMenu';
-import PendingDrawerScreen from './drawerMenu/PendingDrawerScreen';
-import { type DrawerRoute, drawerInitialRoute, drawerRoutes } from './drawerRoutes';
-import PlaceholderScreen from './PlaceholderScreen';
+import { drawerInitialRoute, drawerRoutes } from './drawerRoutes';
 import type { DrawerParamList } from './routeParams';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -14,12 +12,6 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 const screenOptions = { headerShown: false, drawerStyle: { width: '100%' } } as const;
 
 const drawerContent = (props: DrawerContentComponentProps) => <DrawerMenu navigation={props.navigation} />;
-
-// A route still without its screen gets a menu button over the placeholder.
-function drawerScreenFor(name: DrawerRoute) {
-  const screen = screenFor(name);
-  return screen === PlaceholderScreen ? PendingDrawerScreen : screen;
-}
 
 /** Every screen but the sign-in one, in registration order. */
 export default function DrawerNavigator() {
@@ -31,7 +23,7 @@ export default function DrawerNavigator() {
       drawerContent={drawerContent}
     >
       {drawerRoutes.map((name) => (
-        <Drawer.Screen key={name} name={name} component={drawerScreenFor(name)} />
+        <Drawer.Screen key={name} name={name} component={screenFor(name)} />
       ))}
     </Drawer.Navigator>
   );

@@ -1,5 +1,4 @@
-// The screen registered under each route. A route without a built screen shows the placeholder
-// and is listed in `pendingScreens`; adding a screen here takes its route off that list.
+// The screen registered under each route; every route has one.
 import type { ComponentType } from 'react';
 
 import { dashboardScreens } from '../screens/dashboards/dashboardScreens';
@@ -16,7 +15,6 @@ import { stepScreens } from '../screens/test-drive/steps/stepScreens';
 import type { ScreenRoute } from './drawerRoutes';
 import Login from './Login';
 import NotificationsScreen from './NotificationsScreen';
-import PlaceholderScreen from './PlaceholderScreen';
 import ProfileScreen from './ProfileScreen';
 
 // Screens take the navigator's `navigation` and `route`; each types them for its own route.
@@ -40,5 +38,7 @@ export const builtScreens: Partial<Record<ScreenRoute, ScreenComponent>> = {
 };
 
 export function screenFor(route: ScreenRoute): ScreenComponent {
-  return builtScreens[route] ?? PlaceholderScreen;
+  const screen = builtScreens[route];
+  if (!screen) throw new Error(`No screen registered for ${route}`);
+  return screen;
 }

@@ -15,8 +15,8 @@ import {
   seen as seenBy,
   sentNames,
   testDriveWorld,
-} from '../../../api/testDrivesBackendTesting';
-import type { RequestsStore } from '../../../api/requestsTestStore';
+} from '../../../testing/testDrivesBackendTesting';
+import type { RequestsStore } from '../../../testing/requestsTestStore';
 import type { ProspectRecord, TestDriveVehicle } from '../../../state/records';
 import { getActualDap } from '../../../utils/prospectSelectors';
 import CarPhotosSection from './CarPhotosSection';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { realBackend } from '../../../../api/figuresBackendTesting';
+import { realBackend } from '../../../../testing/figuresBackendTesting';
 import { fetchProspectsByDealerCode } from '../../../../api/leads';
 import VillageInformation from './VillageInformation';
 
