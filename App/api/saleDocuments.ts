@@ -4,9 +4,10 @@
 // argument some screens pass is ignored but by `getProformaInvoice`.
 import type { Dispatch, UnknownAction } from 'redux';
 
+import type { ProformaAmountKey } from '../../server/src/schemas/saleRecords';
 import { log } from '../platform/crashLog';
 import { ActionTypes } from '../state/actionTypes';
-import type { ProformaInvoiceRecord, RecordId } from '../state/records';
+import type { RecordId } from '../state/records';
 import type { RequestTypes } from '../state/requestReducer';
 import { client } from './client';
 import { plainAction, requestAction } from './requestAction';
@@ -19,7 +20,6 @@ const seg = (value: string | number | null | undefined) => encodeURIComponent(va
 /** An amount as the forms send it: the text typed, not converted; empty text for a cleared field. */
 type TypedAmount = string;
 
-type ProformaAmountKey = Exclude<keyof ProformaInvoiceRecord, 'exteriorColor' | 'interiorColor'>;
 
 /** The proforma form: the amounts changed, under the record's own keys, and what the invoice is for. */
 export interface ProformaInvoiceRequest extends Partial<Record<ProformaAmountKey, TypedAmount>> {

@@ -68,7 +68,7 @@ beforeAll(async () => {
   await consultant.dispatch(getTDSchedule(DEALERSHIP, lead.vehicleModel as string, DAY));
   const cars = consultant.store.getState().prospects.testDriveVehicles ?? [];
   const car = cars.find((vehicle: TestDriveVehicle) =>
-    Object.values(vehicle.scheduledAppointmentDtos ?? {}).every(
+    Object.values(vehicle.scheduledAppointmentDtos ?? []).every(
       (booking) =>
         (booking.end ?? '') <= '2026-05-20T11:00:00' || (booking.start ?? '') >= '2026-05-20T11:30:00',
     ),
