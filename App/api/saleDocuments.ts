@@ -20,7 +20,6 @@ const seg = (value: string | number | null | undefined) => encodeURIComponent(va
 /** An amount as the forms send it: the text typed, not converted; empty text for a cleared field. */
 type TypedAmount = string;
 
-
 /** The proforma form: the amounts changed, under the record's own keys, and what the invoice is for. */
 export interface ProformaInvoiceRequest extends Partial<Record<ProformaAmountKey, TypedAmount>> {
   enquiryId: RecordId;

@@ -26,9 +26,10 @@ const selectDealerCode = (state: RootState) => state.profile.user?.['data.dealer
 const selectToken = (state: RootState) => state.profile.token;
 
 /** The held record's two lists; none until an answer is held (the slice starts with a bare list). */
-export function followUpLists(
-  held: RootState['prospects']['preSaleprospects'],
-): { overdue: ProspectRecord[]; current: ProspectRecord[] } {
+export function followUpLists(held: RootState['prospects']['preSaleprospects']): {
+  overdue: ProspectRecord[];
+  current: ProspectRecord[];
+} {
   const record = held && !Array.isArray(held) ? held : null;
   return { overdue: record?.overdue ?? [], current: record?.current ?? [] };
 }

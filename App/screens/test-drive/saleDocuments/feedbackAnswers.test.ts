@@ -38,8 +38,16 @@ describe('the post-delivery answers', () => {
       'the vin of the pending test drive',
       {
         history: [
-          { nextActionType: 'TEST_DRIVE' as const, status: 'COMPLETED' as const, testDriveDto: { vin: 'OLD' } },
-          { nextActionType: 'TEST_DRIVE' as const, status: 'PENDING' as const, testDriveDto: { vin: 'VIN42' } },
+          {
+            nextActionType: 'TEST_DRIVE' as const,
+            status: 'COMPLETED' as const,
+            testDriveDto: { vin: 'OLD' },
+          },
+          {
+            nextActionType: 'TEST_DRIVE' as const,
+            status: 'PENDING' as const,
+            testDriveDto: { vin: 'VIN42' },
+          },
         ],
       },
       'VIN42',
