@@ -3,6 +3,9 @@
 // this answer, and a reducer storing it must keep it in a field that holds it, so the two and the
 // back end can't drift apart. Success types not listed here carry an answer still untyped.
 import type * as Leads from '../../server/src/schemas/leads';
+import type * as SaleAnswers from '../../server/src/schemas/saleRecords';
+import type * as TestDriveAnswers from '../../server/src/schemas/testDrives';
+import type { ActionTypes } from './actionTypes';
 
 export interface Answers {
   FETCH_PROSPECTS_SUCCESS: Leads.ProspectRecord[];
@@ -18,7 +21,29 @@ export interface Answers {
   MARK_AS_LOST_SUCCESS: Leads.ProspectRecord;
   SAVE_CALL_LOG_SUCCESS: Leads.CallLogAnswer;
   FETCH_EVENTS_SUCCESS: Leads.DealerEvent[];
+  // test drives: each step answers the lead as it now stands
+  GET_TD_SCHEDULE_SUCCESS: TestDriveAnswers.TestDriveSchedule;
+  CREATE_GATE_PASS_SUCCESS: Leads.ProspectRecord;
+  ACCEPT_OR_DECLINE_GATE_PASS_SUCCESS: Leads.ProspectRecord;
+  UPLOAD_DRIVER_LICENCE_SUCCESS: Leads.ProspectRecord;
+  GENERATE_OTP_SUCCESS: Leads.ProspectRecord;
+  VALIDATE_DECLARATION_FORM_SUCCESS: Leads.ProspectRecord;
+  UPLOAD_CAR_PICTURES_SUCCESS: Leads.ProspectRecord;
+  /** Kilometres. */
+  FETCH_ODOMETER_SUCCESS: number;
+  TEST_DRIVE_ASSESSMENT_SUCCESS: Leads.ProspectRecord;
+  // sale documents
+  CREATE_PROFORMA_INVOICE_SUCCESS: Leads.ProspectRecord;
+  GET_PROFORMA_INVOICE_SUCCESS: SaleAnswers.ProformaInvoiceRecord;
+  SEND_PROFORMA_INVOICE_SUCCESS: Leads.ProspectRecord;
+  CREATE_BOOKING_ORDER_SUCCESS: Leads.ProspectRecord;
+  POST_DELIVERY_FEEDBACK_SUCCESS: Leads.ProspectRecord;
 }
+
+/** A request family of the action types: the name its "_BEGIN" type starts with. */
+export type RequestFamily = {
+  [K in keyof typeof ActionTypes]: K extends `${infer F}_BEGIN` ? F : never;
+}[keyof typeof ActionTypes];
 
 /** The answer a success type carries; `unknown` for one not yet listed. */
 export type AnswerOf<S extends string> = S extends keyof Answers ? Answers[S] : unknown;

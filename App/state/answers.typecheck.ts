@@ -69,5 +69,22 @@ export function drifts(answer: Leads.ProspectRecord, retyped: Retyped) {
     error: 'prospectsError',
     result: 'prospect',
   });
+
+  const proforma = [
+    t.GET_PROFORMA_INVOICE_BEGIN,
+    t.GET_PROFORMA_INVOICE_SUCCESS,
+    t.GET_PROFORMA_INVOICE_FAILURE,
+  ] as const;
+  requestCases<ProspectsState, typeof t.GET_PROFORMA_INVOICE_SUCCESS>(proforma, {
+    busy: 'gettingProformaInvoice',
+    error: 'errorGettingProformaInvoice',
+    result: 'proformaProspect',
+  });
+  // @ts-expect-error a proforma shares some keys with a lead but is none
+  requestCases<ProspectsState, typeof t.GET_PROFORMA_INVOICE_SUCCESS>(proforma, {
+    busy: 'gettingProformaInvoice',
+    error: 'errorGettingProformaInvoice',
+    result: 'proformaInvoiceProspect',
+  });
   return [kept, keptRetyped];
 }

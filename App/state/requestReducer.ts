@@ -22,10 +22,31 @@ export type RequestTypes<Success extends string = string> = readonly [
   failure: string,
 ];
 
+/**
+ * Whether a field's type `T` (one of its members) holds a `V` with the same keys: records whose
+ * fields are all optional would otherwise accept any record sharing one key.
+ */
+type Holds<T, V> = [V] extends [T]
+  ? V extends readonly (infer E)[]
+    ? T extends readonly (infer H)[]
+      ? Holds<H, E>
+      : false
+    : V extends object
+      ? [keyof V] extends [keyof T]
+        ? true
+        : false
+      : true
+  : false;
+
+/** `true` when a member of the union `T` holds a `V`. */
+type HeldBy<T, V> = true extends (T extends unknown ? Holds<T, V> : never) ? true : false;
+
 /** The fields of `S` that can hold a `V`; any field while `V` is still untyped. */
 export type FieldFor<S, V> = unknown extends V
   ? keyof S
-  : { [F in keyof S]-?: [V] extends [S[F]] ? F : never }[keyof S];
+  : {
+      [F in keyof S]-?: unknown extends S[F] ? F : HeldBy<S[F], V> extends true ? F : never;
+    }[keyof S];
 
 export interface RequestFields<S, P = unknown> {
   busy: keyof S;

@@ -4,7 +4,7 @@
 import type { ProspectsType } from '../../constants/prospectsTypes';
 import { ActionTypes } from '../actionTypes';
 import type { ApiError, DealerEvent, PreSaleFollowUpList, ProspectRecord } from '../records';
-import type { AnswerOf } from '../answers';
+import type { AnswerOf, RequestFamily as Family } from '../answers';
 import {
   type Case,
   type Cases,
@@ -206,9 +206,6 @@ function followedBy(run: Case<ProspectsState>, then: Case<ProspectsState>): Case
 }
 
 const t = ActionTypes;
-
-/** A request family of the action types: the name its "_BEGIN" type starts with. */
-type Family = { [K in keyof typeof t]: K extends `${infer F}_BEGIN` ? F : never }[keyof typeof t];
 
 /** What becomes of the previous result when a request of the same operation begins or fails. */
 type Emptied = 'kept' | 'onFailure' | 'always';
