@@ -2,6 +2,7 @@
 // schema declares it (types only). A creator sending a request of one of these types must promise
 // this answer, and a reducer storing it must keep it in a field that holds it, so the two and the
 // back end can't drift apart. Success types not listed here carry an answer still untyped.
+import type * as Content from '../../server/src/schemas/content';
 import type * as Leads from '../../server/src/schemas/leads';
 import type * as SaleAnswers from '../../server/src/schemas/saleRecords';
 import type * as TestDriveAnswers from '../../server/src/schemas/testDrives';
@@ -38,6 +39,13 @@ export interface Answers {
   SEND_PROFORMA_INVOICE_SUCCESS: Leads.ProspectRecord;
   CREATE_BOOKING_ORDER_SUCCESS: Leads.ProspectRecord;
   POST_DELIVERY_FEEDBACK_SUCCESS: Leads.ProspectRecord;
+  // content
+  FETCH_BULLETINS_SUCCESS: Content.CmsBulletin[];
+  FETCH_RESOURCES_SUCCESS: Content.CmsResource[];
+  FETCH_SCTRAININGS_SUCCESS: Content.CmsTraining[];
+  FETCH_TLTRAININGS_SUCCESS: Content.CmsTraining[];
+  FETCH_TEST_DRIVE_GUIDE_SUCCESS: Content.CmsTestDriveContent[];
+  FETCH_TEST_DRIVE_ROUTE_MAP_SUCCESS: Content.CmsTestDriveContent;
 }
 
 /** A request family of the action types: the name its "_BEGIN" type starts with. */

@@ -6,7 +6,7 @@ import type * as Leads from '../../server/src/schemas/leads';
 import type * as SaleAnswers from '../../server/src/schemas/saleRecords';
 import type * as TestDriveAnswers from '../../server/src/schemas/testDrives';
 import { requestAction } from '../api/requestAction';
-import { type ActionType, ActionTypes as t } from './actionTypes';
+import { type ActionType, ActionTypes as t, type CmsActionType } from './actionTypes';
 import type { Answers } from './answers';
 import type * as Records from './records';
 import { requestCases } from './requestReducer';
@@ -16,7 +16,7 @@ type Equal<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ?
 type Expect<T extends true> = T;
 
 /** Every answer is keyed by a success type of the store. */
-export type AnswersByActionType = Expect<Equal<Exclude<keyof Answers, ActionType>, never>>;
+export type AnswersByActionType = Expect<Equal<Exclude<keyof Answers, ActionType | CmsActionType>, never>>;
 
 /** The app reads the fields each answer has, no more and no fewer. */
 export type SameFields = Expect<
