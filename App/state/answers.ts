@@ -3,6 +3,7 @@
 // this answer, and a reducer storing it must keep it in a field that holds it, so the two and the
 // back end can't drift apart. Success types not listed here carry an answer still untyped.
 import type * as Content from '../../server/src/schemas/content';
+import type * as Dealerships from '../../server/src/schemas/dealerships';
 import type * as Leads from '../../server/src/schemas/leads';
 import type * as SaleAnswers from '../../server/src/schemas/saleRecords';
 import type * as TestDriveAnswers from '../../server/src/schemas/testDrives';
@@ -46,6 +47,10 @@ export interface Answers {
   FETCH_TLTRAININGS_SUCCESS: Content.CmsTraining[];
   FETCH_TEST_DRIVE_GUIDE_SUCCESS: Content.CmsTestDriveContent[];
   FETCH_TEST_DRIVE_ROUTE_MAP_SUCCESS: Content.CmsTestDriveContent;
+  // dealerships
+  FETCH_DEALERSHIP_SUCCESS: Dealerships.DealershipRecord;
+  FETCH_DEALERSHIPS_SUCCESS: Dealerships.DealershipRecord[];
+  FETCH_CRMASSIGNMENTS_SUCCESS: Dealerships.CreCrmSummary[];
 }
 
 /** A request family of the action types: the name its "_BEGIN" type starts with. */
