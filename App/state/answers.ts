@@ -5,6 +5,9 @@
 import type * as Content from '../../server/src/schemas/content';
 import type * as Dealerships from '../../server/src/schemas/dealerships';
 import type * as Leads from '../../server/src/schemas/leads';
+import type * as Notifications from '../../server/src/schemas/notifications';
+import type * as Rural from '../../server/src/schemas/rural';
+import type * as Support from '../../server/src/schemas/support';
 import type * as SaleAnswers from '../../server/src/schemas/saleRecords';
 import type * as TestDriveAnswers from '../../server/src/schemas/testDrives';
 import type { ActionTypes } from './actionTypes';
@@ -51,6 +54,16 @@ export interface Answers {
   FETCH_DEALERSHIP_SUCCESS: Dealerships.DealershipRecord;
   FETCH_DEALERSHIPS_SUCCESS: Dealerships.DealershipRecord[];
   FETCH_CRMASSIGNMENTS_SUCCESS: Dealerships.CreCrmSummary[];
+  // notifications
+  REGISTER_TOKEN_SUCCESS: Notifications.RegisteredToken;
+  SEND_NOTIFICATION_SUCCESS: Notifications.SentAlertAnswer;
+  FETCH_NOTIFICATIONS_SUCCESS: Notifications.ServerNotification[];
+  // rural
+  QUON_CREATION_SUCCESS: Rural.QuonCard;
+  /** The village query asks the follow-up list of one dealership: lead records. */
+  LOAD_VILLAGES_INFORMATIONS_SUCCESS: Leads.ProspectRecord[];
+  // support
+  SEND_MAIL_MYSUPPORT_SUCCESS: Support.SupportMailSent;
 }
 
 /** A request family of the action types: the name its "_BEGIN" type starts with. */
