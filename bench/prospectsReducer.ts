@@ -26,7 +26,7 @@ const RUNS = 200;
 const WARM_UP = 20;
 
 const STATUSES = ['NEW', 'UNDER_FOLLOW_UP', 'QUOTE', 'ORDERED', 'INVOICED', 'DELIVERED', 'LOST'] as const;
-const TYPES = ['CALL', 'TEST_DRIVE', 'HOME_VISIT', 'SHOWROOM_VISIT'];
+const TYPES = ['CALL', 'TEST_DRIVE', 'HOME_VISIT', 'SHOWROOM_VISIT'] as const;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

@@ -18,7 +18,7 @@ import {
   initTestDriveState,
   initTrainingsState,
 } from './content';
-import { type RequestsStore, signedIn } from './requestsTestStore';
+import { type RequestsStore, signedIn } from '../testing/requestsTestStore';
 
 const CONSULTANT_PHONE = '9100000001';
 const OWN_DEALERSHIP = 'D1001';

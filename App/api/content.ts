@@ -2,6 +2,7 @@
 // the test-drive guide and route map. National content is asked for under `bexoCode`.
 import type { Dispatch } from 'redux';
 
+import type * as Content from '../../server/src/schemas/content';
 import { CmsActionTypes } from '../state/actionTypes';
 import { contentKeys } from '../state/contentKeys';
 import type { ProfileState } from '../state/slices/profile';
@@ -21,7 +22,7 @@ export function fetchBulletins(dealerParentCode: string) {
     const userId = getState().profile.user?.['data.userId'] ?? '';
     return requestAction(
       [t.FETCH_BULLETINS_BEGIN, t.FETCH_BULLETINS_SUCCESS, t.FETCH_BULLETINS_FAILURE],
-      () => client.get(`/cms/bulletins/${enc(dealerParentCode)}?published=true`),
+      () => client.get<Content.CmsBulletin[]>(`/cms/bulletins/${enc(dealerParentCode)}?published=true`),
       fetchedFor(contentKeys.bulletins(dealerParentCode, userId)),
     )(dispatch);
   };
@@ -31,7 +32,7 @@ export function fetchBulletins(dealerParentCode: string) {
 export function fetchResources(ownerCode: string, typeKey: string) {
   return requestAction(
     [t.FETCH_RESOURCES_BEGIN, t.FETCH_RESOURCES_SUCCESS, t.FETCH_RESOURCES_FAILURE],
-    () => client.get(`/cms/resources/${enc(ownerCode)}?type=${enc(typeKey)}`),
+    () => client.get<Content.CmsResource[]>(`/cms/resources/${enc(ownerCode)}?type=${enc(typeKey)}`),
     fetchedFor(contentKeys.resources(ownerCode, typeKey)),
   );
 }
@@ -40,7 +41,7 @@ export function fetchResources(ownerCode: string, typeKey: string) {
 export function fetchSCTrainings(dealerCode: string) {
   return requestAction(
     [t.FETCH_SCTRAININGS_BEGIN, t.FETCH_SCTRAININGS_SUCCESS, t.FETCH_SCTRAININGS_FAILURE],
-    () => client.get(`/cms/trainings/sales-consultants/${enc(dealerCode)}`),
+    () => client.get<Content.CmsTraining[]>(`/cms/trainings/sales-consultants/${enc(dealerCode)}`),
     fetchedFor(contentKeys.owner(dealerCode)),
   );
 }
@@ -49,7 +50,7 @@ export function fetchSCTrainings(dealerCode: string) {
 export function fetchTLTrainings(ownerCode: string) {
   return requestAction(
     [t.FETCH_TLTRAININGS_BEGIN, t.FETCH_TLTRAININGS_SUCCESS, t.FETCH_TLTRAININGS_FAILURE],
-    () => client.get(`/cms/trainings/team-leader/${enc(ownerCode)}?published=true`),
+    () => client.get<Content.CmsTraining[]>(`/cms/trainings/team-leader/${enc(ownerCode)}?published=true`),
     fetchedFor(contentKeys.owner(ownerCode)),
   );
 }
@@ -58,7 +59,7 @@ export function fetchTLTrainings(ownerCode: string) {
 export function fetchTestDriveGuide(ownerCode: string) {
   return requestAction(
     [t.FETCH_TEST_DRIVE_GUIDE_BEGIN, t.FETCH_TEST_DRIVE_GUIDE_SUCCESS, t.FETCH_TEST_DRIVE_GUIDE_FAILURE],
-    () => client.get(`/cms/test-drive-guide/${enc(ownerCode)}`),
+    () => client.get<Content.CmsTestDriveContent[]>(`/cms/test-drive-guide/${enc(ownerCode)}`),
     fetchedFor(contentKeys.owner(ownerCode)),
   );
 }
@@ -71,7 +72,7 @@ export function fetchTestDriveRouteMap(dealerCode: string) {
       t.FETCH_TEST_DRIVE_ROUTE_MAP_SUCCESS,
       t.FETCH_TEST_DRIVE_ROUTE_MAP_FAILURE,
     ],
-    () => client.get(`/cms/test-drive-route-map/${enc(dealerCode)}`),
+    () => client.get<Content.CmsTestDriveContent>(`/cms/test-drive-route-map/${enc(dealerCode)}`),
     fetchedFor(contentKeys.owner(dealerCode)),
   );
 }

@@ -9,7 +9,7 @@ import {
   fetchDealershipsByParentCode,
   resetDealership,
 } from './dealerships';
-import { signedIn } from './requestsTestStore';
+import { signedIn } from '../testing/requestsTestStore';
 
 const CONSULTANT_PHONE = '9100000001';
 const SALES_HEAD_PHONE = '9140000001';

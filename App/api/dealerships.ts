@@ -1,4 +1,5 @@
 // The user's dealership, a dealer group's dealerships, and the dealership's CRE/CRM summary.
+import type { CreCrmSummary, DealershipRecord } from '../../server/src/schemas/dealerships';
 import { ActionTypes } from '../state/actionTypes';
 import { client } from './client';
 import { plainAction, requestAction } from './requestAction';
@@ -9,7 +10,7 @@ const t = ActionTypes;
 export function fetchDealershipByDealerCode(dealerCode: string) {
   return requestAction(
     [t.FETCH_DEALERSHIP_BEGIN, t.FETCH_DEALERSHIP_SUCCESS, t.FETCH_DEALERSHIP_FAILURE],
-    () => client.get(`/dealerships/${encodeURIComponent(dealerCode)}`),
+    () => client.get<DealershipRecord>(`/dealerships/${encodeURIComponent(dealerCode)}`),
   );
 }
 
@@ -17,7 +18,7 @@ export function fetchDealershipByDealerCode(dealerCode: string) {
 export function fetchDealershipsByParentCode(parentCode: string, _token?: unknown) {
   return requestAction(
     [t.FETCH_DEALERSHIPS_BEGIN, t.FETCH_DEALERSHIPS_SUCCESS, t.FETCH_DEALERSHIPS_FAILURE],
-    () => client.get(`/dealerships/parent/${encodeURIComponent(parentCode)}`),
+    () => client.get<DealershipRecord[]>(`/dealerships/parent/${encodeURIComponent(parentCode)}`),
   );
 }
 
@@ -25,7 +26,7 @@ export function fetchDealershipsByParentCode(parentCode: string, _token?: unknow
 export function fetchAssignByDealerCode(dealerCode: string, _token?: unknown) {
   return requestAction(
     [t.FETCH_CRMASSIGNMENTS, t.FETCH_CRMASSIGNMENTS_SUCCESS, t.FETCH_CRMASSIGNMENTS_FAILURE],
-    () => client.get(`/leads/dealership/${encodeURIComponent(dealerCode)}/cre-crm/summary`),
+    () => client.get<CreCrmSummary[]>(`/leads/dealership/${encodeURIComponent(dealerCode)}/cre-crm/summary`),
   );
 }
 

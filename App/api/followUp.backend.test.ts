@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 
 import { shownToasts } from '../platform/toast';
 import { ActionTypes } from '../state/actionTypes';
-import { type RoleCode, realBackend } from './figuresBackendTesting';
+import { type RoleCode, realBackend } from '../testing/figuresBackendTesting';
 import type { FollowUpLevel } from '../state/slices/followUp';
 import * as followUp from './followUp';
 

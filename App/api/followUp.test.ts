@@ -1,5 +1,5 @@
 import { ActionTypes } from '../state/actionTypes';
-import { fakeBackend } from './figuresTesting';
+import { fakeBackend } from '../testing/figuresTesting';
 import * as followUp from './followUp';
 
 const t = ActionTypes;

@@ -5,10 +5,18 @@
 import type { AxiosResponse } from 'axios';
 import type { Dispatch, UnknownAction } from 'redux';
 
+import type {
+  CallLogAnswer,
+  DealerEvent,
+  PreSaleFollowUpList,
+  ProspectRecord as LeadAnswer,
+} from '../../server/src/schemas/leads';
+
 import { prospectsType } from '../constants/prospectsTypes';
 import { log } from '../platform/crashLog';
 import { show } from '../platform/toast';
 import { ActionTypes } from '../state/actionTypes';
+import type { AnswerOf } from '../state/answers';
 import type { ProspectRecord } from '../state/records';
 import type { RequestTypes } from '../state/requestReducer';
 import type {
@@ -44,9 +52,9 @@ interface Outcome {
   followUps?: UnknownAction[];
 }
 
-function leadRequest(
-  types: RequestTypes,
-  send: () => Promise<AxiosResponse<unknown>>,
+function leadRequest<Success extends string>(
+  types: RequestTypes<Success>,
+  send: () => Promise<AxiosResponse<AnswerOf<Success>>>,
   outcome: Outcome = {},
 ) {
   const [, success, failure] = types;
@@ -60,7 +68,7 @@ function leadRequest(
     }) as Dispatch);
 }
 
-const listTypes: RequestTypes = [
+const listTypes: RequestTypes<typeof t.FETCH_PROSPECTS_SUCCESS> = [
   t.FETCH_PROSPECTS_BEGIN,
   t.FETCH_PROSPECTS_SUCCESS,
   t.FETCH_PROSPECTS_FAILURE,
@@ -69,7 +77,7 @@ const listTypes: RequestTypes = [
 // The list first, then its kind, then the statuses it was asked with: the very list passed (a
 // screen compares it by identity), nothing when none was.
 function statusedList(path: string, kind: string, statuses: readonly string[] | undefined) {
-  return leadRequest(listTypes, () => client.get(`${path}?statuses=${statusList(statuses)}`), {
+  return leadRequest(listTypes, () => client.get<LeadAnswer[]>(`${path}?statuses=${statusList(statuses)}`), {
     followUps: [
       { type: t.CHANGE_PROSPECTS_TYPE, payload: kind },
       { type: t.CHANGE_PROSPECTS_STATUSES, payload: statuses },
@@ -89,7 +97,7 @@ export function fetchProspectsByTeamLeader(userId: string, statuses?: readonly s
 
 /** A dealership's leads; the statuses of the slice stay as they were. */
 export function fetchProspectsByDealerCode(dealerCode: string, _token?: unknown) {
-  return leadRequest(listTypes, () => client.get(`/leads/dealership/${seg(dealerCode)}`), {
+  return leadRequest(listTypes, () => client.get<LeadAnswer[]>(`/leads/dealership/${seg(dealerCode)}`), {
     followUps: [{ type: t.CHANGE_PROSPECTS_TYPE, payload: prospectsType.dealer }],
   });
 }
@@ -98,7 +106,7 @@ export function fetchProspectsByDealerCode(dealerCode: string, _token?: unknown)
 export function fetchLostProspects(userId: string, _token?: unknown) {
   return leadRequest(
     [t.FETCH_PROSPECTS_BEGIN, t.FETCH_LOST_PROSPECTS_SUCCESS, t.FETCH_PROSPECTS_FAILURE],
-    () => client.get(`/leads/mark-as-lost/sales-consultant/${seg(userId)}`),
+    () => client.get<LeadAnswer[]>(`/leads/mark-as-lost/sales-consultant/${seg(userId)}`),
     { followUps: [{ type: t.CHANGE_PROSPECTS_TYPE, payload: prospectsType.lostPropects }] },
   );
 }
@@ -119,14 +127,17 @@ export function fetchProspectsByDealerCodeAndTestDriveStatuses(
       t.FETCH_PROSPECTS_TEST_DRIVE_SUCCESS,
       t.FETCH_PROSPECTS_TEST_DRIVE_FAILURE,
     ],
-    () => client.get(`/leads/dealership/${seg(dealerCode)}/test-drive?statuses=${statusList(values)}`),
+    () =>
+      client.get<LeadAnswer[]>(
+        `/leads/dealership/${seg(dealerCode)}/test-drive?statuses=${statusList(values)}`,
+      ),
   );
 }
 
 export function leadsByActionType(userId: string, actionType: string, _token?: unknown) {
   return leadRequest(
     [t.LEAD_BY_ACTION_TYPE_BEGIN, t.LEAD_BY_ACTION_TYPE_SUCCESS, t.LEAD_BY_ACTION_TYPE_FAILURE],
-    () => client.get(`/leads/sales-consultant/${seg(userId)}/action-type/${seg(actionType)}`),
+    () => client.get<LeadAnswer[]>(`/leads/sales-consultant/${seg(userId)}/action-type/${seg(actionType)}`),
   );
 }
 
@@ -138,19 +149,19 @@ export function fetchPreSalesProspects(dealerCode: string, kind: string, _token?
       t.FETCH_PRE_SALE_PROSPECTS_SUCCESS,
       t.FETCH_PRE_SALE_PROSPECTS_FAILURE,
     ],
-    () => client.get(`/leads/dealership/${seg(dealerCode)}/followup/${seg(kind)}`),
+    () => client.get<PreSaleFollowUpList>(`/leads/dealership/${seg(dealerCode)}/followup/${seg(kind)}`),
   );
 }
 
 export function fetchProspectByEnquiryNumber(enquiryNumber: string, _token?: unknown) {
   return leadRequest([t.FETCH_PROSPECT_BEGIN, t.FETCH_PROSPECT_SUCCESS, t.FETCH_PROSPECT_FAILURE], () =>
-    client.get(`/lead/${seg(enquiryNumber)}`),
+    client.get<LeadAnswer>(`/lead/${seg(enquiryNumber)}`),
   );
 }
 
 export function addProspect(body: NewProspectRequest, _token?: unknown) {
   return leadRequest([t.ADD_PROSPECT_BEGIN, t.ADD_PROSPECT_SUCCESS, t.ADD_PROSPECT_FAILURE], () =>
-    client.post('/leads', body),
+    client.post<LeadAnswer>('/leads', body),
   );
 }
 
@@ -158,7 +169,7 @@ export function addProspect(body: NewProspectRequest, _token?: unknown) {
 export function updateProspect(prospect: ProspectRecord, _token?: unknown) {
   return leadRequest(
     [t.UPDATE_PROSPECT_BEGIN, t.UPDATE_PROSPECT_SUCCESS, t.UPDATE_PROSPECT_FAILURE],
-    () => client.put(`/lead/${seg(prospect.enquiryNumber)}/change-favorite-state`, {}),
+    () => client.put<LeadAnswer>(`/lead/${seg(prospect.enquiryNumber)}/change-favorite-state`, {}),
     {
       beforeSuccess: () => show('Prospect updated successfully', 'long'),
       beforeFailure: () => show('Failed to update prospect', 'long'),
@@ -176,7 +187,7 @@ export function assignProspect(
   return leadRequest(
     [t.ASSIGN_PROSPECT_BEGIN, t.ASSIGN_PROSPECT_SUCCESS, t.ASSIGN_PROSPECT_FAILURE],
     () =>
-      client.put(
+      client.put<LeadAnswer>(
         `/lead/${seg(enquiryNumber)}/assign/${seg(userId)}?isFirstAssignment=${isFirstAssignment ? 'true' : 'false'}`,
         {},
       ),
@@ -187,15 +198,21 @@ export function assignProspect(
 /** Closes the pending next action and opens the next one; answers with the changed lead. */
 export function updateDap(body: NextActionRequest, _token?: unknown) {
   return leadRequest([t.UPDATE_DAP_BEGIN, t.UPDATE_DAP_SUCCESS, t.UPDATE_DAP_FAILURE], () =>
-    client.post(`/lead/${seg(body.enquiryNumber)}/dap`, body),
+    client.post<LeadAnswer>(`/lead/${seg(body.enquiryNumber)}/dap`, body),
   );
 }
 
-const lossTypes: RequestTypes = [t.MARK_AS_LOST_BEGIN, t.MARK_AS_LOST_SUCCESS, t.MARK_AS_LOST_FAILURE];
+const lossTypes: RequestTypes<typeof t.MARK_AS_LOST_SUCCESS> = [
+  t.MARK_AS_LOST_BEGIN,
+  t.MARK_AS_LOST_SUCCESS,
+  t.MARK_AS_LOST_FAILURE,
+];
 
 /** Sends the whole lead with the loss fields set. */
 export function markAsLost(body: MarkAsLostRequest, _token?: unknown) {
-  return leadRequest(lossTypes, () => client.post(`/lead/${seg(body.enquiryNumber)}/mark-as-lost`, body));
+  return leadRequest(lossTypes, () =>
+    client.post<LeadAnswer>(`/lead/${seg(body.enquiryNumber)}/mark-as-lost`, body),
+  );
 }
 
 /** The sales head's decision; reported like the loss request, so a screen knows it by which it called. */
@@ -205,21 +222,21 @@ export function acceptOrDeclineMarkAsLost(
   _token?: unknown,
 ) {
   return leadRequest(lossTypes, () =>
-    client.post(`/lead/${seg(body.enquiryNumber)}/mark-as-lost/${seg(decision)}`, body),
+    client.post<LeadAnswer>(`/lead/${seg(body.enquiryNumber)}/mark-as-lost/${seg(decision)}`, body),
   );
 }
 
 export function saveCallLog(enquiryNumber: string, body: CallLogRequest, _token?: unknown) {
   return leadRequest(
     [t.SAVE_CALL_LOG_BEGIN, t.SAVE_CALL_LOG_SUCCESS, t.SAVE_CALL_LOG_FAILURE],
-    () => client.post(`/lead/${seg(enquiryNumber)}/call-log`, body),
+    () => client.post<CallLogAnswer>(`/lead/${seg(enquiryNumber)}/call-log`, body),
     { beforeFailure: () => log('failure') },
   );
 }
 
 export function getEvents(dealerCode: string, _token?: unknown) {
   return leadRequest([t.FETCH_EVENTS_BEGIN, t.FETCH_EVENTS_SUCCESS, t.FETCH_EVENTS_FAILURE], () =>
-    client.get(`/events?dealerCode=${seg(dealerCode)}`),
+    client.get<DealerEvent[]>(`/events?dealerCode=${seg(dealerCode)}`),
   );
 }
 

@@ -17,7 +17,7 @@ import {
   sendtNotificationToSalesHead,
   sendtNotificationToUser,
 } from './notifications';
-import { type RequestsStore, signedIn, until } from './requestsTestStore';
+import { type RequestsStore, signedIn, until } from '../testing/requestsTestStore';
 
 const LEADER_PHONE = '9130000001';
 const SALES_HEAD_PHONE = '9140000001';

@@ -1,6 +1,7 @@
 // Push-token registration, follow-up alerts and the back end's notification list.
 import type { Dispatch } from 'redux';
 
+import type * as Answers from '../../server/src/schemas/notifications';
 import { show } from '../platform/toast';
 import { ActionTypes } from '../state/actionTypes';
 import { getfcmToken } from '../utils/deviceStorage';
@@ -26,7 +27,7 @@ export function registerFirebaseMessagingToken(employeeId: string, _token?: unkn
     if (!pushToken) return;
     const path = `/employee/${encodeURIComponent(employeeId)}/register/token/${encodeURIComponent(pushToken)}`;
     void requestAction([t.REGISTER_TOKEN_BEGIN, t.REGISTER_TOKEN_SUCCESS, t.REGISTER_TOKEN_FAILURE], () =>
-      client.post(path),
+      client.post<Answers.RegisteredToken>(path),
     )(dispatch);
   };
 }
@@ -51,7 +52,7 @@ const alertToasts: RequestHooks = {
 export function sendtNotificationToUser(userId: string, request: FollowUpAlertRequest) {
   return requestAction(
     alertTypes,
-    () => client.post(`/notifications/users/${encodeURIComponent(userId)}`, request),
+    () => client.post<Answers.SentAlertAnswer>(`/notifications/users/${encodeURIComponent(userId)}`, request),
     alertToasts,
   );
 }
@@ -60,7 +61,11 @@ export function sendtNotificationToUser(userId: string, request: FollowUpAlertRe
 export function sendtNotificationToSalesHead(dealerCode: string, request: FollowUpAlertRequest) {
   return requestAction(
     alertTypes,
-    () => client.post(`/notifications/sales-head/${encodeURIComponent(dealerCode)}`, request),
+    () =>
+      client.post<Answers.SentAlertAnswer>(
+        `/notifications/sales-head/${encodeURIComponent(dealerCode)}`,
+        request,
+      ),
     alertToasts,
   );
 }
@@ -68,7 +73,7 @@ export function sendtNotificationToSalesHead(dealerCode: string, request: Follow
 export function fetchNotifications() {
   return requestAction(
     [t.FETCH_NOTIFICATIONS_BEGIN, t.FETCH_NOTIFICATIONS_SUCCESS, t.FETCH_NOTIFICATIONS_FAILURE],
-    () => client.get('/notifications'),
+    () => client.get<Answers.ServerNotification[]>('/notifications'),
   );
 }
 

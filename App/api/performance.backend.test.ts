@@ -1,8 +1,8 @@
 // Performance figures and the criteria lists against the real back end.
 import { shownToasts } from '../platform/toast';
 import { ActionTypes } from '../state/actionTypes';
-import { type DemoUserRow as Row, realBackend } from './figuresBackendTesting';
-import { crashLines } from './figuresTesting';
+import { type DemoUserRow as Row, realBackend } from '../testing/figuresBackendTesting';
+import { crashLines } from '../testing/figuresTesting';
 import { performanceFailureToRaise, performanceHasNoData } from '../state/slices/performances';
 import * as performance from './performance';
 import { fetchProductReferential } from './products';

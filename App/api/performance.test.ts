@@ -1,6 +1,6 @@
 import { ActionTypes } from '../state/actionTypes';
 import type { FakeAnswer } from '../testing/fakeAdapter';
-import { crashLines, fakeBackend } from './figuresTesting';
+import { crashLines, fakeBackend } from '../testing/figuresTesting';
 import * as performance from './performance';
 
 const t = ActionTypes;

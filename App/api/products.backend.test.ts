@@ -1,7 +1,7 @@
 // The product referential and the car stock against the real back end.
 import { ActionTypes } from '../state/actionTypes';
-import { realBackend } from './figuresBackendTesting';
-import { crashLines } from './figuresTesting';
+import { realBackend } from '../testing/figuresBackendTesting';
+import { crashLines } from '../testing/figuresTesting';
 import type { CarStockQuery } from '../state/figures';
 import { carStockPath, fetchCarsStock, fetchProductReferential, initReferentialErrors } from './products';
 

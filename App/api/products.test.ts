@@ -1,7 +1,7 @@
 import { ActionTypes } from '../state/actionTypes';
 import type { CarStockQuery, ReferentialModel } from '../state/figures';
 import type { FakeAnswer } from '../testing/fakeAdapter';
-import { crashLines, fakeBackend } from './figuresTesting';
+import { crashLines, fakeBackend } from '../testing/figuresTesting';
 import {
   carStockPath,
   externalColorByDescription,

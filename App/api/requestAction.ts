@@ -3,6 +3,7 @@
 import type { AxiosResponse } from 'axios';
 import type { Dispatch } from 'redux';
 
+import type { AnswerOf } from '../state/answers';
 import type { ApiError } from '../state/records';
 import type { RequestTypes } from '../state/requestReducer';
 import { toApiError } from '../utils/apiError';
@@ -18,10 +19,13 @@ export interface RequestHooks {
   meta?: { for?: string };
 }
 
-/** An asynchronous action whose promise settles after the outcome action; it never rejects. */
-export function requestAction(
-  [begin, success, failure]: RequestTypes,
-  send: () => Promise<AxiosResponse<unknown>>,
+/**
+ * An asynchronous action whose promise settles after the outcome action; it never rejects. The
+ * request must answer what the success type carries.
+ */
+export function requestAction<Success extends string>(
+  [begin, success, failure]: RequestTypes<Success>,
+  send: () => Promise<AxiosResponse<AnswerOf<Success>>>,
   hooks: RequestHooks = {},
 ) {
   return async (dispatch: Dispatch): Promise<void> => {

@@ -3,7 +3,7 @@ import { ActionTypes as t } from '../state/actionTypes';
 import { initialState } from '../state/slices/rural';
 import { clearShownToasts } from '../platform/toast';
 import { type TestBackend, startBackend } from '../testing/backend';
-import { signedIn } from './requestsTestStore';
+import { signedIn } from '../testing/requestsTestStore';
 import {
   type QuonCreationRequest,
   initRural,

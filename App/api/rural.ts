@@ -1,4 +1,6 @@
 // Rural sales: the ambassador (Quon card) registration and the village-information query.
+import type { ProspectRecord as LeadAnswer } from '../../server/src/schemas/leads';
+import type { QuonCard } from '../../server/src/schemas/rural';
 import { ActionTypes } from '../state/actionTypes';
 import { client } from './client';
 import { plainAction, requestAction } from './requestAction';
@@ -49,7 +51,7 @@ const VILLAGE_DEALER_CODE = 'ZKBD';
 
 export function quonCreation(request: QuonCreationRequest) {
   return requestAction([t.QUON_CREATION_BEGIN, t.QUON_CREATION_SUCCESS, t.QUON_CREATION_FAILURE], () =>
-    client.post('/rural/quons', request),
+    client.post<QuonCard>('/rural/quons', request),
   );
 }
 
@@ -66,6 +68,6 @@ export function loadVillagesInfos(_ignored?: unknown) {
       t.LOAD_VILLAGES_INFORMATIONS_SUCCESS,
       t.LOAD_VILLAGES_INFORMATIONS_FAILURE,
     ],
-    () => client.post(`/follow-up/sales-head/${encodeURIComponent(VILLAGE_DEALER_CODE)}`, body),
+    () => client.post<LeadAnswer[]>(`/follow-up/sales-head/${encodeURIComponent(VILLAGE_DEALER_CODE)}`, body),
   );
 }

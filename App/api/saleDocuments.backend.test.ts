@@ -25,7 +25,7 @@ import {
   sentNames,
   testDriveWorld,
   toasts,
-} from './testDrivesBackendTesting';
+} from '../testing/testDrivesBackendTesting';
 
 jest.mock('expo-file-system', () => jest.requireActual('../testing/fakeFileSystem').fakeFileSystemModule);
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));

@@ -2,11 +2,18 @@
 // the post-delivery feedback. Every value is encoded once, here, where the path is built. Each
 // creator's promise settles after its outcome action and never rejects; the trailing token
 // argument some screens pass is ignored but by `getProformaInvoice`.
+import type { AxiosResponse } from 'axios';
 import type { Dispatch, UnknownAction } from 'redux';
 
+import type { ProspectRecord as LeadAnswer } from '../../server/src/schemas/leads';
+import type {
+  ProformaAmountKey,
+  ProformaInvoiceRecord as ProformaAnswer,
+} from '../../server/src/schemas/saleRecords';
+import type { AnswerOf } from '../state/answers';
 import { log } from '../platform/crashLog';
 import { ActionTypes } from '../state/actionTypes';
-import type { ProformaInvoiceRecord, RecordId } from '../state/records';
+import type { RecordId } from '../state/records';
 import type { RequestTypes } from '../state/requestReducer';
 import { client } from './client';
 import { plainAction, requestAction } from './requestAction';
@@ -18,8 +25,6 @@ const seg = (value: string | number | null | undefined) => encodeURIComponent(va
 
 /** An amount as the forms send it: the text typed, not converted; empty text for a cleared field. */
 type TypedAmount = string;
-
-type ProformaAmountKey = Exclude<keyof ProformaInvoiceRecord, 'exteriorColor' | 'interiorColor'>;
 
 /** The proforma form: the amounts changed, under the record's own keys, and what the invoice is for. */
 export interface ProformaInvoiceRequest extends Partial<Record<ProformaAmountKey, TypedAmount>> {
@@ -57,7 +62,11 @@ export interface PostDeliveryFeedbackRequest {
 }
 
 /** A request whose failure also leaves a fixed line in the crash-report log. */
-function loggedRequest(types: RequestTypes, send: Parameters<typeof requestAction>[1], line: string) {
+function loggedRequest<Success extends string>(
+  types: RequestTypes<Success>,
+  send: () => Promise<AxiosResponse<AnswerOf<Success>>>,
+  line: string,
+) {
   const run = requestAction(types, send);
   return (dispatch: Dispatch): Promise<void> =>
     run(((action: UnknownAction) => {
@@ -70,7 +79,7 @@ function loggedRequest(types: RequestTypes, send: Parameters<typeof requestActio
 export function createProformaInvoice(enquiryNumber: string, body: ProformaInvoiceRequest, _token?: unknown) {
   return requestAction(
     [t.CREATE_PROFORMA_INVOICE_BEGIN, t.CREATE_PROFORMA_INVOICE_SUCCESS, t.CREATE_PROFORMA_INVOICE_FAILURE],
-    () => client.post(`/lead/${seg(enquiryNumber)}/proforma-invoice`, body),
+    () => client.post<LeadAnswer>(`/lead/${seg(enquiryNumber)}/proforma-invoice`, body),
   );
 }
 
@@ -81,7 +90,11 @@ export function createProformaInvoice(enquiryNumber: string, body: ProformaInvoi
 export function getProformaInvoice(enquiryId: RecordId, token?: string | null) {
   return requestAction(
     [t.GET_PROFORMA_INVOICE_BEGIN, t.GET_PROFORMA_INVOICE_SUCCESS, t.GET_PROFORMA_INVOICE_FAILURE],
-    () => client.get(`/leads/${seg(enquiryId)}/proforma-invoice`, token ? { sessionToken: token } : {}),
+    () =>
+      client.get<ProformaAnswer>(
+        `/leads/${seg(enquiryId)}/proforma-invoice`,
+        token ? { sessionToken: token } : {},
+      ),
   );
 }
 
@@ -89,7 +102,11 @@ export function getProformaInvoice(enquiryId: RecordId, token?: string | null) {
 export function sendProformaInvoice(enquiryNumber: string, address: string, _token?: unknown) {
   return loggedRequest(
     [t.SEND_PROFORMA_INVOICE_BEGIN, t.SEND_PROFORMA_INVOICE_SUCCESS, t.SEND_PROFORMA_INVOICE_FAILURE],
-    () => client.post(`/lead/${seg(enquiryNumber)}/proforma-invoice/send-email?to=${seg(address)}`, {}),
+    () =>
+      client.post<LeadAnswer>(
+        `/lead/${seg(enquiryNumber)}/proforma-invoice/send-email?to=${seg(address)}`,
+        {},
+      ),
     'send proforma invoice error : ',
   );
 }
@@ -98,7 +115,7 @@ export function sendProformaInvoice(enquiryNumber: string, address: string, _tok
 export function createBookingOrder(body: BookingOrderRequest, _token?: unknown) {
   return loggedRequest(
     [t.CREATE_BOOKING_ORDER_BEGIN, t.CREATE_BOOKING_ORDER_SUCCESS, t.CREATE_BOOKING_ORDER_FAILURE],
-    () => client.post(`/lead/${seg(body.enquiryNumber)}/booking-order`, body),
+    () => client.post<LeadAnswer>(`/lead/${seg(body.enquiryNumber)}/booking-order`, body),
     'create proforma error : ',
   );
 }
@@ -111,7 +128,9 @@ export function createPostDelivryFeedBack(
   return loggedRequest(
     [t.POST_DELIVERY_FEEDBACK_BEGIN, t.POST_DELIVERY_FEEDBACK_SUCCESS, t.POST_DELIVERY_FEEDBACK_FAILURE],
     () =>
-      client.post(`/lead/${seg(enquiryNumber)}/post-delivery-feedback`, { postDeliveryFeedback: feedback }),
+      client.post<LeadAnswer>(`/lead/${seg(enquiryNumber)}/post-delivery-feedback`, {
+        postDeliveryFeedback: feedback,
+      }),
     'creating post delivery error : ',
   );
 }

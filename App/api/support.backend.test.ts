@@ -5,7 +5,7 @@ import { initialState } from '../state/slices/mySupport';
 import { clearShownToasts } from '../platform/toast';
 import { type TestBackend, startBackend } from '../testing/backend';
 import { client } from './client';
-import { type RequestsStore, signedIn } from './requestsTestStore';
+import { type RequestsStore, signedIn } from '../testing/requestsTestStore';
 import { resetMailMySupport, sendMailMySupport } from './support';
 
 const CONSULTANT_PHONE = '9100000001';

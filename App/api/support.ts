@@ -1,4 +1,5 @@
 // The support mail: a description and the photos taken, as one multipart request.
+import type { SupportMailSent } from '../../server/src/schemas/support';
 import { ActionTypes } from '../state/actionTypes';
 import { client } from './client';
 import { plainAction, requestAction } from './requestAction';
@@ -15,7 +16,7 @@ export type SupportMailUpload = FormData;
 export function sendMailMySupport(formData: SupportMailUpload) {
   return requestAction(
     [t.SEND_MAIL_MYSUPPORT, t.SEND_MAIL_MYSUPPORT_SUCCESS, t.SEND_MAIL_MYSUPPORT_FAILURE],
-    () => client.post('/support/send-mail', formData),
+    () => client.post<SupportMailSent>('/support/send-mail', formData),
   );
 }
 

@@ -31,7 +31,7 @@ import {
   sentNames,
   testDriveWorld,
   toasts,
-} from './testDrivesBackendTesting';
+} from '../testing/testDrivesBackendTesting';
 
 jest.mock('expo-file-system', () => jest.requireActual('../testing/fakeFileSystem').fakeFileSystemModule);
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
@@ -69,7 +69,7 @@ function freeCar(vehicles: readonly TestDriveVehicle[], start: string, end: stri
   const day = `${DAY.slice(6)}-${DAY.slice(0, 2)}-${DAY.slice(3, 5)}`;
   const [from, to] = [`${day}T${start}`, `${day}T${end}`];
   return vehicles.find((car) =>
-    Object.values(car.scheduledAppointmentDtos ?? {}).every(
+    Object.values(car.scheduledAppointmentDtos ?? []).every(
       (booking) => (booking.end ?? '') <= from || (booking.start ?? '') >= to,
     ),
   );

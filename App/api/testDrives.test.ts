@@ -5,7 +5,7 @@ import { answerWith } from '../testing/fakeAdapter';
 import { makeSessionStore } from '../testing/sessionStore';
 import { unsignedToken } from '../testing/tokens';
 import { client } from './client';
-import { crashLines, fakeBackend } from './figuresTesting';
+import { crashLines, fakeBackend } from '../testing/figuresTesting';
 import { intercepters } from './interceptors';
 import * as drives from './testDrives';
 

@@ -4,6 +4,8 @@
 // answer tells the screen what comes next. Every value is encoded once, here, where the path is
 // built. Each creator's promise settles after its outcome action and never rejects; the trailing
 // token argument some screens pass is ignored (the client sends the session's).
+import type { ProspectRecord as LeadAnswer } from '../../server/src/schemas/leads';
+import type { TestDriveSchedule } from '../../server/src/schemas/testDrives';
 import { ActionTypes } from '../state/actionTypes';
 import type { DapStatus } from '../constants/dapStatuses';
 import type { DateTimeText, NextActionKey, RecordId } from '../state/records';
@@ -105,7 +107,9 @@ export function carPicturesUpload(exterior: FormPhoto, interior: FormPhoto): Car
 /** The demo cars of a dealership for one model, with their bookings of the day ("MM/DD/YYYY"). */
 export function getTDSchedule(dealerCode: string, model: string, day: string, _token?: unknown) {
   return requestAction([t.GET_TD_SCHEDULE_BEGIN, t.GET_TD_SCHEDULE_SUCCESS, t.GET_TD_SCHEDULE_FAILURE], () =>
-    client.get(`/dealership/${seg(dealerCode)}/test-drive/schedule?model=${seg(model)}&date=${seg(day)}`),
+    client.get<TestDriveSchedule>(
+      `/dealership/${seg(dealerCode)}/test-drive/schedule?model=${seg(model)}&date=${seg(day)}`,
+    ),
   );
 }
 
@@ -113,7 +117,7 @@ export function getTDSchedule(dealerCode: string, model: string, day: string, _t
 export function createNewGatePass(enquiryNumber: string, _token?: unknown) {
   return requestAction(
     [t.CREATE_GATE_PASS_BEGIN, t.CREATE_GATE_PASS_SUCCESS, t.CREATE_GATE_PASS_FAILURE],
-    () => client.post(`/lead/${seg(enquiryNumber)}/test-drive/gate-pass/create`, {}),
+    () => client.post<LeadAnswer>(`/lead/${seg(enquiryNumber)}/test-drive/gate-pass/create`, {}),
   );
 }
 
@@ -125,7 +129,8 @@ export function acceptOrDeclineGatePass(enquiryNumber: string, decision: Approva
       t.ACCEPT_OR_DECLINE_GATE_PASS_SUCCESS,
       t.ACCEPT_OR_DECLINE_GATE_PASS_FAILURE,
     ],
-    () => client.post(`/lead/${seg(enquiryNumber)}/test-drive/gate-pass/demand/${seg(decision)}`, {}),
+    () =>
+      client.post<LeadAnswer>(`/lead/${seg(enquiryNumber)}/test-drive/gate-pass/demand/${seg(decision)}`, {}),
   );
 }
 
@@ -134,14 +139,14 @@ export function uploadDriverLicence(enquiryNumber: string, form: DriverLicenceUp
   if (typeof __DEV__ !== 'undefined' && __DEV__) console.log('enquiryNumber', enquiryNumber);
   return requestAction(
     [t.UPLOAD_DRIVER_LICENCE_BEGIN, t.UPLOAD_DRIVER_LICENCE_SUCCESS, t.UPLOAD_DRIVER_LICENCE_FAILURE],
-    () => client.post(`/lead/${seg(enquiryNumber)}/test-drive/driving-licences`, form),
+    () => client.post<LeadAnswer>(`/lead/${seg(enquiryNumber)}/test-drive/driving-licences`, form),
   );
 }
 
 /** Has the back end send the customer a one-time password. */
 export function generateOtp(enquiryNumber: string, _token?: unknown) {
   return requestAction([t.GENERATE_OTP_BEGIN, t.GENERATE_OTP_SUCCESS, t.GENERATE_OTP_FAILURE], () =>
-    client.post(`/lead/${seg(enquiryNumber)}/otp`, {}),
+    client.post<LeadAnswer>(`/lead/${seg(enquiryNumber)}/otp`, {}),
   );
 }
 
@@ -156,21 +161,22 @@ export function validateDeclarationForm(enquiryNumber: string, password: string,
       t.VALIDATE_DECLARATION_FORM_SUCCESS,
       t.VALIDATE_DECLARATION_FORM_FAILURE,
     ],
-    () => client.post(`/lead/${seg(enquiryNumber)}/test-drive/declaration-form/${seg(password)}`, {}),
+    () =>
+      client.post<LeadAnswer>(`/lead/${seg(enquiryNumber)}/test-drive/declaration-form/${seg(password)}`, {}),
   );
 }
 
 export function uploadCarPictures(enquiryNumber: string, form: CarPicturesUpload, _token?: unknown) {
   return requestAction(
     [t.UPLOAD_CAR_PICTURES_BEGIN, t.UPLOAD_CAR_PICTURES_SUCCESS, t.UPLOAD_CAR_PICTURES_FAILURE],
-    () => client.post(`/lead/${seg(enquiryNumber)}/test-drive/upload-car-pictures`, form),
+    () => client.post<LeadAnswer>(`/lead/${seg(enquiryNumber)}/test-drive/upload-car-pictures`, form),
   );
 }
 
 /** The demo car's last odometer reading, in kilometres. */
 export function checkOdometer(enquiryNumber: string, vin: string, _token?: unknown) {
   return requestAction([t.FETCH_ODOMETER_BEGIN, t.FETCH_ODOMETER_SUCCESS, t.FETCH_ODOMETER_FAILURE], () =>
-    client.get(`/lead/${seg(enquiryNumber)}/test-drive/odometer/${seg(vin)}`),
+    client.get<number>(`/lead/${seg(enquiryNumber)}/test-drive/odometer/${seg(vin)}`),
   );
 }
 
@@ -182,6 +188,6 @@ export function testDriveAssessment(
 ) {
   return requestAction(
     [t.TEST_DRIVE_ASSESSMENT_BEGIN, t.TEST_DRIVE_ASSESSMENT_SUCCESS, t.TEST_DRIVE_ASSESSMENT_FAILURE],
-    () => client.post(`/lead/${seg(enquiryNumber)}/test-drive/assessment`, body),
+    () => client.post<LeadAnswer>(`/lead/${seg(enquiryNumber)}/test-drive/assessment`, body),
   );
 }

@@ -5,9 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { screenFor } from './builtScreens';
 import DrawerMenu from './drawerMenu/DrawerMenu';
-import PendingDrawerScreen from './drawerMenu/PendingDrawerScreen';
 import { type DrawerRoute, drawerInitialRoute, drawerRoutes } from './drawerRoutes';
-import PlaceholderScreen from './PlaceholderScreen';
 import type { DrawerParamList } from './routeParams';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -18,12 +16,9 @@ const screenOptions = { headerShown: false, drawerStyle: { width: '100%' } } as 
 
 const drawerContent = (props: DrawerContentComponentProps) => <DrawerMenu navigation={props.navigation} />;
 
-// A route still without its screen gets a menu button over the placeholder. The screen maps
-// check each screen against its route; the navigator's own prop type cannot follow a route name.
-function drawerScreenFor(name: DrawerRoute) {
-  const screen = screenFor(name);
-  return (screen === PlaceholderScreen ? PendingDrawerScreen : screen) as ComponentType<object>;
-}
+// The screen maps check each screen against its route; the navigator's own prop type cannot
+// follow a route name.
+const drawerScreenFor = (name: DrawerRoute) => screenFor(name) as ComponentType<object>;
 
 /**
  * Every screen but the sign-in one, in registration order. The gestures (the drawer's swipe) root

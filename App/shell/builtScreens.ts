@@ -1,5 +1,4 @@
-// The screen registered under each route. A route without a built screen shows the placeholder
-// and is listed in `pendingScreens`; adding a screen here takes its route off that list.
+// The screen registered under each route; every route has one.
 import { dashboardScreens } from '../screens/dashboards/dashboardScreens';
 import { followUpScreens } from '../screens/dashboards/followUp/followUpScreens';
 import { contentScreens } from '../screens/content/contentScreens';
@@ -14,7 +13,6 @@ import { stepScreens } from '../screens/test-drive/steps/stepScreens';
 import type { ScreenRoute } from './drawerRoutes';
 import Login from './Login';
 import NotificationsScreen from './NotificationsScreen';
-import PlaceholderScreen from './PlaceholderScreen';
 import ProfileScreen from './ProfileScreen';
 import type { ScreenComponent, ScreenMap } from './screenProps';
 
@@ -36,5 +34,7 @@ export const builtScreens: ScreenMap = {
 };
 
 export function screenFor<R extends ScreenRoute>(route: R): ScreenComponent<R> {
-  return builtScreens[route] ?? PlaceholderScreen;
+  const screen = builtScreens[route];
+  if (!screen) throw new Error(`No screen registered for ${route}`);
+  return screen;
 }

@@ -85,7 +85,7 @@ type RouteParams = KnownRoutes<{
   // Lead work
   ProspectDetails: { enquiryNumber?: string; prospect?: ProspectRecord } | undefined;
   ProspectDetailsCreCrm: { enquiryNumber?: string } | undefined;
-  ProspectCRMDetails: { enquiryNumber?: string } | undefined;
+  ProspectCRMDetails: { enquiryNumber?: string | null } | undefined;
   Prospects: { favorite?: boolean } | undefined;
   PreSalesProspects: { subActionType: ActionSubTypeEntry };
   ProspectsCRMActive: { favorite?: boolean } | undefined;
@@ -109,8 +109,8 @@ type RouteParams = KnownRoutes<{
   UploadDriverLicence: { prospect?: ProspectRecord | null };
   DeclarationForm: {
     prospect?: ProspectRecord | null;
-    driverLicenceNumber?: string;
-    driverLicenceDate?: Date | string;
+    driverLicenceNumber?: string | null;
+    driverLicenceDate?: Date | string | null;
   };
   PlanTestDrive: { action: NextActionChoice; status: DapStatus; prospect: ProspectRecord };
   testDriveResume: { prospect: ProspectRecord; testDrive: PlannedTestDrive };

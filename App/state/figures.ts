@@ -1,5 +1,6 @@
 // Follow-up figures, performance figures, the product referential and car stock, as the back end
-// sends them. Types only, so the server can share them with `import type`. Every field may be
+// sends them. Still written here, apart from the back end's answer schemas of the same names
+// (server/src/schemas/followUp.ts, performance.ts, products.ts): keep them alike. Every field may be
 // absent; screens show a missing number as 0. Odd spellings (`varients`, `userPostion`,
 // `totalAvaiableCount`) are the wire's own.
 import type { RecordId } from './records';

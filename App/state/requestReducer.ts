@@ -2,6 +2,7 @@
 // flag, an error field and a result field, and a reducer built from such cases.
 import type { UnknownAction } from 'redux';
 
+import type { AnswerOf } from './answers';
 import type { ApiError } from './records';
 
 export interface SliceAction extends UnknownAction {
@@ -15,14 +16,45 @@ export type Case<S> = (state: S, action: SliceAction) => S;
 export type Cases<S> = Readonly<Record<string, Case<S>>>;
 
 /** The begin, success and failure types of one request. */
-export type RequestTypes = readonly [begin: string, success: string, failure: string];
+export type RequestTypes<Success extends string = string> = readonly [
+  begin: string,
+  success: Success,
+  failure: string,
+];
 
-export interface RequestFields<S> {
+/**
+ * Whether a field's type `T` (one of its members) holds a `V` with the same keys: records whose
+ * fields are all optional would otherwise accept any record sharing one key.
+ */
+type Holds<T, V> = [V] extends [T]
+  ? V extends readonly (infer E)[]
+    ? T extends readonly (infer H)[]
+      ? Holds<H, E>
+      : false
+    : V extends object
+      ? [keyof V] extends [keyof T]
+        ? true
+        : false
+      : true
+  : false;
+
+/** `true` when a member of the union `T` holds a `V`. */
+type HeldBy<T, V> = true extends (T extends unknown ? Holds<T, V> : never) ? true : false;
+
+/** The fields of `S` that can hold a `V`; any field while `V` is still untyped. */
+export type FieldFor<S, V> = unknown extends V
+  ? keyof S
+  : {
+      [F in keyof S]-?: unknown extends S[F] ? F : HeldBy<S[F], V> extends true ? F : never;
+    }[keyof S];
+
+export interface RequestFields<S, P = unknown> {
   busy: keyof S;
   error: keyof S;
+  /** Where success stores the payload, or what `resultOf` makes of it. */
   result: keyof S;
   /** What success stores in `result`; the payload when not given. */
-  resultOf?: (payload: unknown) => unknown;
+  resultOf?: (payload: P) => unknown;
   /**
    * Given for a result that tells of the last request only: `result` takes this value when a
    * request starts and when it fails. Otherwise a failure keeps the previous result.
@@ -37,8 +69,20 @@ export function errorOf(action: SliceAction): ApiError | null {
   return (action.payload as { error?: ApiError } | undefined)?.error ?? null;
 }
 
-export function requestCases<S>([begin, success, failure]: RequestTypes, fields: RequestFields<S>): Cases<S> {
-  const { busy, error, result, resultOf, fetchedFor } = fields;
+/** A request's fields whose result holds its answer as it comes, or what `resultOf` makes of it. */
+export type AnswerFields<S, P> =
+  | (RequestFields<S, P> & { result: FieldFor<S, P>; resultOf?: undefined })
+  | (RequestFields<S, P> & { resultOf: (payload: P) => unknown });
+
+/**
+ * The begin, success and failure cases of one request. For a success type with a typed answer,
+ * the result field must hold that answer (or `resultOf` take it).
+ */
+export function requestCases<S, Success extends string = string>(
+  [begin, success, failure]: RequestTypes<Success>,
+  fields: AnswerFields<S, AnswerOf<Success>>,
+): Cases<S> {
+  const { busy, error, result, resultOf, fetchedFor } = fields as RequestFields<S, unknown>;
   const emptied = 'emptyResult' in fields ? { [result]: fields.emptyResult } : {};
   const keyOf = (action: SliceAction) => (fetchedFor ? { [fetchedFor]: action.meta?.for ?? null } : {});
   return {
@@ -52,6 +96,14 @@ export function requestCases<S>([begin, success, failure]: RequestTypes, fields:
     }),
     [failure]: (state, action) => ({ ...state, [busy]: false, [error]: errorOf(action), ...emptied }),
   };
+}
+
+/** A success case that reads the request's answer, typed by its success type. */
+export function answerCase<S, Success extends string>(
+  success: Success,
+  run: (state: S, action: SliceAction & { payload?: AnswerOf<Success> }) => S,
+): Cases<S> {
+  return { [success]: run as Case<S> };
 }
 
 /** Clears the given busy flags and errors, keeping every result. */

@@ -218,7 +218,7 @@ describe('a store saved whole by the earlier builds', () => {
     expect(restored.salesConsultants.salesConsultantsError).toMatchObject({ response: { status: 500 } });
     expect(restored.localNotifications.notifications).toHaveLength(1);
     expect(restored.prospects).toMatchObject({ prospectsType: 'SALES_CONSULTANT', loadingProspect: false });
-    const ids = (list: readonly { enquiryId?: string }[]) => list.map((lead) => lead.enquiryId);
+    const ids = (list: readonly { enquiryId?: string | null }[]) => list.map((lead) => lead.enquiryId);
     expect(ids(restored.prospects.prospects)).toEqual(['E1', 'E2', 'E3']);
     expect(ids(restored.prospects.favoriteProspects)).toEqual(['E1']);
     expect(ids(restored.prospects.otherProspects)).toEqual(['E2', 'E3']);

@@ -5,7 +5,7 @@ import type { ProspectRecord } from '../state/records';
 type Lead = ProspectRecord | null | undefined;
 
 function statusIn(...statuses: ProspectStatus[]): (lead: Lead) => boolean {
-  return (lead) => lead?.status !== undefined && statuses.includes(lead.status);
+  return (lead) => lead?.status != null && statuses.includes(lead.status);
 }
 
 /** Step "T": set once a test drive was given. */

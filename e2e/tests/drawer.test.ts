@@ -14,11 +14,8 @@ interface RoleCase {
   firstLevel: string[];
   /** Groups to unfold, each with the marked items it holds. */
   marked: [group: string | null, label: string][];
-  /**
-   * The line opened, under its group, with the route expected and what proves its parameters: a
-   * built screen shows `shows`, a route still waiting for its screen lists `params`.
-   */
-  opens: { group: string | null; label: string; route: string; params?: unknown; shows?: string };
+  /** The line opened, under its group, with the route expected and a text proving its parameters. */
+  opens: { group: string | null; label: string; route: string; shows?: string };
 }
 
 const consultantTop = [
@@ -206,7 +203,7 @@ describe('the drawer menu of each role', () => {
         }
       }
 
-      const { group: openGroup, label, route, params, shows } = role.opens;
+      const { group: openGroup, label, route, shows } = role.opens;
       if (openGroup) {
         await unfold(page, openGroup);
         // One group unfolded at a time.
@@ -217,10 +214,6 @@ describe('the drawer menu of each role', () => {
       await routeView(page, route).waitFor();
       if (shows !== undefined) {
         await page.getByTestId(`screen-${route}`).getByText(shows, { exact: true }).first().waitFor();
-      } else {
-        const shownParams = page.getByTestId(`pending-params-${route}`);
-        if (params === undefined) assert.equal(await shownParams.count(), 0);
-        else assert.deepEqual(JSON.parse(await shownParams.innerText()), params);
       }
 
       // A screen under a back arrow has no menu button: log out from the screen before it.

@@ -10,7 +10,7 @@ export interface SalesToolDetailsProps {
   navigation: ContentNavigation;
   tool: CmsTraining | undefined;
   /** The text under the title. */
-  description: string | undefined;
+  description: string | null | undefined;
 }
 
 /** One sales tool: heading tile, documents and, when it has one, its related address. */

@@ -5,9 +5,9 @@ import type { ComponentType } from 'react';
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { realBackend } from '../../api/figuresBackendTesting';
+import { realBackend } from '../../testing/figuresBackendTesting';
 import { fetchBulletins } from '../../api/content';
-import { signedIn as signedInByPhone } from '../../api/requestsTestStore';
+import { signedIn as signedInByPhone } from '../../testing/requestsTestStore';
 import { CmsActionTypes } from '../../state/actionTypes';
 import { ResourceType } from '../../constants/resourceTypes';
 import type { RootState } from '../../state/store';

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import { Provider } from 'react-redux';
 
-import { realBackend } from '../../api/figuresBackendTesting';
+import { realBackend } from '../../testing/figuresBackendTesting';
 import { fetchProspects, fetchProspectsByDealerCode } from '../../api/leads';
 import { firstDayOfCurrentMonth, localDateTime } from '../../utils/dates';
 import ConsultantHome from './ConsultantHome';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { realBackend } from '../../api/figuresBackendTesting';
+import { realBackend } from '../../testing/figuresBackendTesting';
 import type { ProspectRecord } from '../../state/records';
 import CreCrmDashboard, { callFollowUpCounts } from './CreCrmDashboard';
 

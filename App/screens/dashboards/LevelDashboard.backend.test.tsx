@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import { Provider } from 'react-redux';
 
-import { type RoleCode, realBackend } from '../../api/figuresBackendTesting';
+import { type RoleCode, realBackend } from '../../testing/figuresBackendTesting';
 import {
   fetchAreaFollowUp,
   fetchDealershipFollowUp,

@@ -4,7 +4,7 @@ import { Picker } from '@react-native-picker/picker';
 import { Children, type ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { type RoleCode, realBackend } from '../../api/figuresBackendTesting';
+import { type RoleCode, realBackend } from '../../testing/figuresBackendTesting';
 import { sources } from '../../constants/pickers';
 import type { RootState } from '../../state/store';
 import CritereaSelection from './CritereaSelection';

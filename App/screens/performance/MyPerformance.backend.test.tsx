@@ -1,7 +1,7 @@
 // The performance menu against the real back end: what each role's card asks for and what opens.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type DemoUserRow, type RoleCode, realBackend } from '../../api/figuresBackendTesting';
+import { type DemoUserRow, type RoleCode, realBackend } from '../../testing/figuresBackendTesting';
 import { getPerformance, performancePath } from '../../api/performance';
 import { renderWithStore } from '../../components/testing/renderWithStore';
 import type { UserClaims } from '../../state/slices/profile';

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { getSalesConsultantById } from '../../api/employees';
-import type { RoleCode, realBackend } from '../../api/figuresBackendTesting';
+import type { RoleCode, realBackend } from '../../testing/figuresBackendTesting';
 
 type Backend = ReturnType<typeof realBackend>;
 export type Session = Awaited<ReturnType<Backend['signedIn']>>;

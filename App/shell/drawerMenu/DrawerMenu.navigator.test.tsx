@@ -9,7 +9,7 @@ import AppNavigator from '../AppNavigator';
 import { navigate, navigation, openDrawer } from '../navigationService';
 
 // The sign-in screen's own start-up would reset the session under the test.
-jest.mock('../Login', () => jest.requireActual('../PlaceholderScreen'));
+jest.mock('../Login', () => () => null);
 
 function drawerState(): DrawerNavigationState<ParamListBase> {
   const side = (navigation.getRootState() as NavigationState).routes[0];

@@ -1,17 +1,13 @@
 // Bulletins of the user's dealer group. No reset: content stays across sign-outs until the next
 // load, which the screen requests on mount.
+import type * as ContentAnswers from '../../../server/src/schemas/content';
 import { CmsActionTypes } from '../actionTypes';
 import type { FetchedFor } from '../contentKeys';
-import type { ApiError } from '../records';
+import type { ApiError, Lenient } from '../records';
 import { clearedCase, requestCases, sliceReducer } from '../requestReducer';
-import type { CmsDocumentRef } from './documents';
 
-export interface CmsBulletin {
-  bulletinName?: string;
-  /** Shown "DD/MM/YYYY". */
-  publishingDate?: string;
-  documents?: CmsDocumentRef[];
-}
+/** Its `publishingDate` is shown "DD/MM/YYYY". */
+export type CmsBulletin = Lenient<ContentAnswers.CmsBulletin>;
 
 export interface BulletinsState {
   fetchingBulletins: boolean;
@@ -34,7 +30,7 @@ export const busyFlags = ['fetchingBulletins'] as const satisfies readonly (keyo
 const t = CmsActionTypes;
 
 export default sliceReducer<BulletinsState>(initialState, {
-  ...requestCases<BulletinsState>(
+  ...requestCases<BulletinsState, typeof t.FETCH_BULLETINS_SUCCESS>(
     [t.FETCH_BULLETINS_BEGIN, t.FETCH_BULLETINS_SUCCESS, t.FETCH_BULLETINS_FAILURE],
     {
       busy: 'fetchingBulletins',

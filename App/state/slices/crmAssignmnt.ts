@@ -1,24 +1,15 @@
 // The dealership's CRE/CRM staff with their lead counts. No reset: the last summary stays across
 // sign-ins until the next load, which every screen showing it requests on mount.
+import type * as DealershipAnswers from '../../../server/src/schemas/dealerships';
 import { ActionTypes } from '../actionTypes';
-import type { ApiError, RecordId } from '../records';
+import type { ApiError, Lenient } from '../records';
 import { requestCases, sliceReducer } from '../requestReducer';
 
-/** One CRE or CRM employee of the dealership. */
-export interface CreCrmSummary {
-  id?: RecordId;
-  /** The assignee id when a lead is assigned to this person. */
-  userId?: string;
-  firstName?: string;
-  lastName?: string;
-  mobile?: string;
-  /** Dialled by the row's call button. */
-  phoneNumber?: string;
-  prospectsCount?: number;
-  prospectsLost?: number;
-  /** A manager; an executive when false. */
-  isCRM?: boolean;
-}
+/**
+ * One CRE or CRM employee of the dealership: `userId` is the assignee id of a lead assigned to
+ * them, `phoneNumber` is dialled by the row's call button, `isCRM` marks a manager.
+ */
+export type CreCrmSummary = Lenient<DealershipAnswers.CreCrmSummary>;
 
 export interface CrmAssignmntState {
   loadingAssignments: boolean;
@@ -38,7 +29,7 @@ const t = ActionTypes;
 
 export default sliceReducer<CrmAssignmntState>(
   initialState,
-  requestCases<CrmAssignmntState>(
+  requestCases<CrmAssignmntState, typeof t.FETCH_CRMASSIGNMENTS_SUCCESS>(
     [t.FETCH_CRMASSIGNMENTS, t.FETCH_CRMASSIGNMENTS_SUCCESS, t.FETCH_CRMASSIGNMENTS_FAILURE],
     { busy: 'loadingAssignments', error: 'assignmentsError', result: 'crmAssignments' },
   ),

@@ -1,14 +1,12 @@
 // The signed-in user's dealership (its name goes on the test-drive declaration) and the
 // dealerships of a dealer group.
+import type * as DealershipAnswers from '../../../server/src/schemas/dealerships';
 import { ActionTypes } from '../actionTypes';
-import type { ApiError } from '../records';
+import type { ApiError, Lenient } from '../records';
 import { requestCases, sliceReducer } from '../requestReducer';
 
 /** A dealership as the back end describes it; the app reads only `dealerName`. */
-export interface DealershipRecord {
-  dealerName?: string;
-  [field: string]: unknown;
-}
+export type DealershipRecord = Lenient<DealershipAnswers.DealershipRecord>;
 
 export interface DealershipState {
   dealerships: DealershipRecord[];
@@ -36,11 +34,11 @@ export const busyFlags = [
 const t = ActionTypes;
 
 export default sliceReducer<DealershipState>(initialState, {
-  ...requestCases<DealershipState>(
+  ...requestCases<DealershipState, typeof t.FETCH_DEALERSHIPS_SUCCESS>(
     [t.FETCH_DEALERSHIPS_BEGIN, t.FETCH_DEALERSHIPS_SUCCESS, t.FETCH_DEALERSHIPS_FAILURE],
     { busy: 'fetchingDealerships', error: 'errorFetchingDealerships', result: 'dealerships' },
   ),
-  ...requestCases<DealershipState>(
+  ...requestCases<DealershipState, typeof t.FETCH_DEALERSHIP_SUCCESS>(
     [t.FETCH_DEALERSHIP_BEGIN, t.FETCH_DEALERSHIP_SUCCESS, t.FETCH_DEALERSHIP_FAILURE],
     { busy: 'fetchingDealership', error: 'errorFetchingDealership', result: 'dealership' },
   ),

@@ -1,18 +1,12 @@
 // Download state of a content document. Downloads report by toasts and dispatch none of these
 // types today; the slice keeps their shape for whoever does.
+import type * as ContentAnswers from '../../../server/src/schemas/content';
 import { CmsActionTypes } from '../actionTypes';
-import type { ApiError, RecordId } from '../records';
+import type { ApiError, Lenient } from '../records';
 import { clearedCase, requestCases, sliceReducer } from '../requestReducer';
 
-/** One downloadable document of a content item. */
-export interface CmsDocumentRef {
-  /** First path value of the download. */
-  id?: RecordId;
-  /** Shown, used to save the file and to choose its MIME type. */
-  name?: string;
-  /** Sent as the download's `type` query value. */
-  documentType?: string;
-}
+/** One downloadable document of a content item: its id and `documentType` address the download. */
+export type CmsDocumentRef = Lenient<ContentAnswers.CmsDocumentRef>;
 
 export interface DocumentsState {
   downloadingCmsDocument: boolean;

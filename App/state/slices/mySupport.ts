@@ -3,7 +3,8 @@
 // and a success does not clear it: only the reset does. Kept across sign-outs.
 import { ActionTypes } from '../actionTypes';
 import type { ApiError } from '../records';
-import { errorOf, sliceReducer } from '../requestReducer';
+import type { SupportMailSent } from '../../../server/src/schemas/support';
+import { answerCase, errorOf, sliceReducer } from '../requestReducer';
 
 /** `{ error }` after a failure, `{}` otherwise. */
 export interface ErrorRecord {
@@ -11,8 +12,8 @@ export interface ErrorRecord {
 }
 
 export interface MySupportState {
-  /** The body of the last accepted mail. */
-  response: unknown;
+  /** The body of the last accepted mail; `[]` before the first. */
+  response: SupportMailSent | [] | undefined;
   emailSended: boolean;
   error: ErrorRecord;
   loadingSupport: boolean;
@@ -31,12 +32,12 @@ const t = ActionTypes;
 
 export default sliceReducer<MySupportState>(initialState, {
   [t.SEND_MAIL_MYSUPPORT]: (state) => ({ ...state, emailSended: false, loadingSupport: true }),
-  [t.SEND_MAIL_MYSUPPORT_SUCCESS]: (state, action) => ({
+  ...answerCase(t.SEND_MAIL_MYSUPPORT_SUCCESS, (state: MySupportState, action) => ({
     ...state,
     response: action.payload,
     emailSended: true,
     loadingSupport: false,
-  }),
+  })),
   [t.SEND_MAIL_MYSUPPORT_FAILURE]: (state, action) => ({
     ...state,
     emailSended: false,

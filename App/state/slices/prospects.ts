@@ -4,7 +4,17 @@
 import type { ProspectsType } from '../../constants/prospectsTypes';
 import { ActionTypes } from '../actionTypes';
 import type { ApiError, DealerEvent, PreSaleFollowUpList, ProspectRecord } from '../records';
-import { type Case, type Cases, clearedCase, requestCases, sliceReducer } from '../requestReducer';
+import type { AnswerOf, RequestFamily as Family } from '../answers';
+import {
+  type Case,
+  type Cases,
+  type FieldFor,
+  type RequestFields,
+  answerCase,
+  clearedCase,
+  requestCases,
+  sliceReducer,
+} from '../requestReducer';
 import {
   type TestDriveFields,
   testDriveBusyFlags,
@@ -205,9 +215,6 @@ function followedBy(run: Case<ProspectsState>, then: Case<ProspectsState>): Case
 
 const t = ActionTypes;
 
-/** A request family of the action types: the name its "_BEGIN" type starts with. */
-type Family = { [K in keyof typeof t]: K extends `${infer F}_BEGIN` ? F : never }[keyof typeof t];
-
 /** What becomes of the previous result when a request of the same operation begins or fails. */
 type Emptied = 'kept' | 'onFailure' | 'always';
 
@@ -216,47 +223,69 @@ type Emptied = 'kept' | 'onFailure' | 'always';
  * `onFailure`, kept on show while a new request runs but emptied when it fails; `always`, emptied
  * as soon as a new request starts, so a stale result is never acted on.
  */
-function operation(
-  family: Family,
+function operation<F extends Family>(
+  family: F,
   busy: Field,
   error: Field,
-  result: Field,
+  result: FieldFor<ProspectsState, AnswerOf<`${F}_SUCCESS`>>,
   emptied: Emptied,
 ): Cases<ProspectsState> {
   const [begin, success, failure] = (['BEGIN', 'SUCCESS', 'FAILURE'] as const).map(
     (suffix) => (t as Record<string, string>)[`${family}_${suffix}`],
   );
   if (!success || !failure) throw new Error(`${family} has no success or failure type`);
-  const fields = { busy, error, result, ...(emptied === 'always' ? { emptyResult: null } : {}) };
+  const fields: RequestFields<ProspectsState> = {
+    busy,
+    error,
+    result,
+    ...(emptied === 'always' ? { emptyResult: null } : {}),
+  };
+  // `result` was checked against the answer above; the type names are built from the family.
   const cases = requestCases<ProspectsState>([begin, success, failure], fields);
   if (emptied !== 'onFailure') return cases;
   return { ...cases, [failure]: followedBy(cases[failure], (state) => ({ ...state, [result]: null })) };
 }
 
-// Each request with its busy flag, error and result. The lost-lead list has no family of its own:
-// it reports under the lead list's begin and failure.
-const operations: readonly Parameters<typeof operation>[] = [
-  ['FETCH_PROSPECTS', 'loadingProspects', 'prospectsError', 'prospects', 'kept'],
-  ['FETCH_PROSPECTS_TEST_DRIVE', 'loadingProspects', 'prospectsError', 'prospectsTestDrive', 'kept'],
-  ['LEAD_BY_ACTION_TYPE', 'loadingLeadByActionType', 'leadByActionTypeError', 'leadByActionType', 'always'],
-  [
+// Each request with its busy flag, error and result, which must hold the request's answer. The
+// lost-lead list has no family of its own: it reports under the lead list's begin and failure.
+const requests: Cases<ProspectsState> = {
+  ...operation('FETCH_PROSPECTS', 'loadingProspects', 'prospectsError', 'prospects', 'kept'),
+  ...operation(
+    'FETCH_PROSPECTS_TEST_DRIVE',
+    'loadingProspects',
+    'prospectsError',
+    'prospectsTestDrive',
+    'kept',
+  ),
+  ...operation(
+    'LEAD_BY_ACTION_TYPE',
+    'loadingLeadByActionType',
+    'leadByActionTypeError',
+    'leadByActionType',
+    'always',
+  ),
+  ...operation(
     'FETCH_PRE_SALE_PROSPECTS',
     'loadingPreSaleProspects',
     'preSaleprospectsError',
     'preSaleprospects',
     'always',
-  ],
-  ['FETCH_EVENTS', 'loadingEvents', 'eventsError', 'events', 'kept'],
-  ['FETCH_PROSPECT', 'loadingProspect', 'prospectError', 'prospect', 'onFailure'],
-  ['ADD_PROSPECT', 'loadingaddProspect', 'addProspectError', 'addedProspect', 'onFailure'],
-  ['UPDATE_PROSPECT', 'updatingProspect', 'updateProspectError', 'updatedProspect', 'onFailure'],
-  ['ASSIGN_PROSPECT', 'assigningProspect', 'assignProspectError', 'assignedProspect', 'onFailure'],
-  ['UPDATE_DAP', 'updatingDap', 'updateDapError', 'updatedDap', 'always'],
-  ['MARK_AS_LOST', 'loadingMarkAsLost', 'markAsLostError', 'markAsLost', 'always'],
-  ['SAVE_CALL_LOG', 'savingCallLog', 'errorSavingCallLog', 'callLog', 'always'],
-];
-
-const requests: Cases<ProspectsState> = Object.assign({}, ...operations.map((row) => operation(...row)));
+  ),
+  ...operation('FETCH_EVENTS', 'loadingEvents', 'eventsError', 'events', 'kept'),
+  ...operation('FETCH_PROSPECT', 'loadingProspect', 'prospectError', 'prospect', 'onFailure'),
+  ...operation('ADD_PROSPECT', 'loadingaddProspect', 'addProspectError', 'addedProspect', 'onFailure'),
+  ...operation('UPDATE_PROSPECT', 'updatingProspect', 'updateProspectError', 'updatedProspect', 'onFailure'),
+  ...operation(
+    'ASSIGN_PROSPECT',
+    'assigningProspect',
+    'assignProspectError',
+    'assignedProspect',
+    'onFailure',
+  ),
+  ...operation('UPDATE_DAP', 'updatingDap', 'updateDapError', 'updatedDap', 'always'),
+  ...operation('MARK_AS_LOST', 'loadingMarkAsLost', 'markAsLostError', 'markAsLost', 'always'),
+  ...operation('SAVE_CALL_LOG', 'savingCallLog', 'errorSavingCallLog', 'callLog', 'always'),
+};
 
 const cases: Cases<ProspectsState> = {
   ...requests,
@@ -265,8 +294,8 @@ const cases: Cases<ProspectsState> = {
   [t.FETCH_PROSPECTS_SUCCESS]: followedBy(requests[t.FETCH_PROSPECTS_SUCCESS], (state) =>
     withProspects(state, state.prospects),
   ),
-  [t.LEAD_BY_ACTION_TYPE_SUCCESS]: followedBy(requests[t.LEAD_BY_ACTION_TYPE_SUCCESS], (state, action) =>
-    withProspects(state, action.payload),
+  ...answerCase(t.LEAD_BY_ACTION_TYPE_SUCCESS, (state: ProspectsState, action) =>
+    withProspects(requests[t.LEAD_BY_ACTION_TYPE_SUCCESS](state, action), action.payload),
   ),
   [t.UPDATE_PROSPECT_SUCCESS]: followedBy(requests[t.UPDATE_PROSPECT_SUCCESS], (state) =>
     withProspects(state, replaceLead(state.prospects, state.updatedProspect)),
@@ -275,12 +304,12 @@ const cases: Cases<ProspectsState> = {
     ...state,
     assignedSaleConsultant: (action.salesConsultant as string | undefined) ?? null,
   })),
-  [t.FETCH_LOST_PROSPECTS_SUCCESS]: (state, action) => ({
+  ...answerCase(t.FETCH_LOST_PROSPECTS_SUCCESS, (state: ProspectsState, action) => ({
     ...state,
     loadingProspects: false,
     prospectsError: null,
-    lostProspects: Array.isArray(action.payload) ? (action.payload as ProspectRecord[]) : [],
-  }),
+    lostProspects: Array.isArray(action.payload) ? action.payload : [],
+  })),
   [t.CHANGE_PROSPECTS_TYPE]: (state, action) => ({
     ...state,
     prospectsType: (action.payload as ProspectsType | undefined) ?? null,

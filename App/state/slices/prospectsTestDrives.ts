@@ -1,8 +1,16 @@
 // The prospects slice's part for test drives and sale documents: per step a busy flag, a result or
 // a done flag, and an error. Each step's screen waits for its result, acts on it once and clears it.
 import { ActionTypes } from '../actionTypes';
+import type { AnswerOf, RequestFamily } from '../answers';
 import type { ApiError, ProformaInvoiceRecord, ProspectRecord, TestDriveVehicle } from '../records';
-import { type Case, type Cases, type RequestTypes, requestCases } from '../requestReducer';
+import {
+  type Case,
+  type Cases,
+  type FieldFor,
+  type RequestTypes,
+  answerCase,
+  requestCases,
+} from '../requestReducer';
 
 export interface TestDriveFields {
   loadingOdometer: boolean;
@@ -185,33 +193,48 @@ interface Step {
   record?: Field;
 }
 
+/** A step whose result field holds its answer as it comes, or whose `resultOf` takes it. */
+type StepOf<F extends RequestFamily, A = AnswerOf<`${F}_SUCCESS`>> = Omit<
+  Step,
+  'result' | 'resultOf' | 'record'
+> & {
+  family: F;
+  record?: FieldFor<TestDriveFields, A>;
+} & (
+    | { result: FieldFor<TestDriveFields, A>; resultOf?: undefined }
+    | { result: Field; resultOf: (payload: A) => unknown }
+  );
+
+// Checked against the family's answer here; the cases read the payload as the step says.
+const step = <F extends RequestFamily>(checked: StepOf<F>): Step => checked as unknown as Step;
+
 const done = () => true;
 
 const steps: readonly Step[] = [
-  {
+  step({
     family: 'GET_TD_SCHEDULE',
     busy: 'loadingTdSchedule',
     error: 'tdScheduleError',
     result: 'testDriveVehicles',
     empty: null,
-    resultOf: (payload) => (payload as { testDriveVehicles?: unknown } | null)?.testDriveVehicles ?? null,
-  },
-  {
+    resultOf: (payload) => payload?.testDriveVehicles ?? null,
+  }),
+  step({
     family: 'TEST_DRIVE_ASSESSMENT',
     busy: 'loadingTdAssessment',
     error: 'tdAssessmentError',
     result: 'tdAssessment',
     empty: null,
-  },
-  {
+  }),
+  step({
     family: 'GENERATE_OTP',
     busy: 'loadingOtp',
     error: 'otpError',
     result: 'otpGenerated',
     empty: false,
     resultOf: done,
-  },
-  {
+  }),
+  step({
     family: 'VALIDATE_DECLARATION_FORM',
     busy: 'validatingDeclarationForm',
     error: 'declarationFormError',
@@ -219,72 +242,72 @@ const steps: readonly Step[] = [
     empty: false,
     resultOf: done,
     record: 'prospectWithDeclarationForm',
-  },
-  {
+  }),
+  step({
     family: 'CREATE_GATE_PASS',
     busy: 'loadingCreateGatePass',
     error: 'CreateGatePassError',
     result: 'CreatedGatePass',
     empty: null,
-  },
-  {
+  }),
+  step({
     family: 'ACCEPT_OR_DECLINE_GATE_PASS',
     busy: 'loadingAcceptOrDeclineGatePass',
     error: 'acceptOrDeclineGatePassError',
     result: 'acceptOrDeclineGatePassFetched',
     empty: null,
-  },
-  {
+  }),
+  step({
     family: 'UPLOAD_DRIVER_LICENCE',
     busy: 'uploadingDriverLicence',
     error: 'errorUploadingDriverLicence',
     result: 'driverLicenceUploaded',
     empty: false,
     resultOf: done,
-  },
-  {
+  }),
+  step({
     family: 'UPLOAD_CAR_PICTURES',
     busy: 'uploadingCarPictures',
     error: 'errorUploadingCarPictures',
     result: 'carPicturesUploaded',
     empty: false,
     resultOf: done,
-  },
-  {
+  }),
+  step({
     family: 'CREATE_PROFORMA_INVOICE',
     busy: 'creatingProformaInvoice',
     error: 'errorCreatingProformaInvoice',
     result: 'proformaInvoiceProspect',
     empty: null,
-  },
-  {
+  }),
+  step({
     family: 'GET_PROFORMA_INVOICE',
     busy: 'gettingProformaInvoice',
     error: 'errorGettingProformaInvoice',
     result: 'proformaProspect',
     empty: null,
-  },
-  {
+  }),
+  step({
     family: 'CREATE_BOOKING_ORDER',
     busy: 'creatingBookingOrder',
     error: 'errorCreatingBookingOrder',
     result: 'bookingOrderProspect',
     empty: null,
-  },
-  {
+  }),
+  step({
     family: 'SEND_PROFORMA_INVOICE',
     busy: 'sendingProformaInvoice',
     error: 'errorSendingProformaInvoice',
     result: 'proformaInvoiceSent',
     empty: false,
-  },
-  {
+  }),
+  step({
     family: 'POST_DELIVERY_FEEDBACK',
     busy: 'creatingPostDeliveryFeedback',
     error: 'errorCreatingPostDeliveryFeedback',
     result: 'postDeliveryFeedbackCreated',
     empty: null,
-  },
+  }),
 ];
 
 function stepCases<S extends TestDriveFields>(step: Step): Cases<S> {
@@ -312,12 +335,12 @@ function reasonOf(payload: unknown): string | null {
 function odometerCases<S extends TestDriveFields>(): Cases<S> {
   return {
     [t.FETCH_ODOMETER_BEGIN]: (state) => ({ ...state, loadingOdometer: true, odometerError: null }),
-    [t.FETCH_ODOMETER_SUCCESS]: (state, action) => ({
+    ...answerCase(t.FETCH_ODOMETER_SUCCESS, (state: S, action) => ({
       ...state,
       loadingOdometer: false,
       odometerError: null,
       odometer: action.payload,
-    }),
+    })),
     [t.FETCH_ODOMETER_FAILURE]: (state, action) => ({
       ...state,
       loadingOdometer: false,

@@ -1,22 +1,16 @@
 // National content of one type at a time (brochures, news…): a request for another type replaces
 // the list. No reset across sign-outs.
+import type * as ContentAnswers from '../../../server/src/schemas/content';
 import { CmsActionTypes } from '../actionTypes';
 import type { FetchedFor } from '../contentKeys';
-import type { ApiError } from '../records';
+import type { ApiError, Lenient } from '../records';
 import { clearedCase, requestCases, sliceReducer } from '../requestReducer';
-import type { CmsDocumentRef } from './documents';
 
 /** A model the item concerns: its description in the product referential, such as "ZENTO". */
 export type CmsModel = string;
 
-export interface CmsResource {
-  title?: string;
-  description?: string;
-  models?: CmsModel[];
-  documents?: CmsDocumentRef[];
-  /** A web address, shown as a link when not blank. */
-  externalLink?: string;
-}
+/** Its `externalLink`, a web address, is shown as a link when not blank. */
+export type CmsResource = Lenient<ContentAnswers.CmsResource>;
 
 export interface ResourcesState {
   fetchingResources: boolean;
@@ -39,7 +33,7 @@ export const busyFlags = ['fetchingResources'] as const satisfies readonly (keyo
 const t = CmsActionTypes;
 
 export default sliceReducer<ResourcesState>(initialState, {
-  ...requestCases<ResourcesState>(
+  ...requestCases<ResourcesState, typeof t.FETCH_RESOURCES_SUCCESS>(
     [t.FETCH_RESOURCES_BEGIN, t.FETCH_RESOURCES_SUCCESS, t.FETCH_RESOURCES_FAILURE],
     {
       busy: 'fetchingResources',

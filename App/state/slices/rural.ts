@@ -1,11 +1,12 @@
 // The rural ambassador (Quon card) registration. `quonCard` is a one-shot result: the form opens
 // its confirmation when it is set and clears it with INIT_RURAL at once. Kept across sign-outs.
+import type * as RuralAnswers from '../../../server/src/schemas/rural';
 import { ActionTypes } from '../actionTypes';
-import type { ApiError } from '../records';
+import type { ApiError, Lenient } from '../records';
 import { requestCases, sliceReducer } from '../requestReducer';
 
 /** The created ambassador, as the back end answered it. */
-export type QuonCard = Record<string, unknown>;
+export type QuonCard = Lenient<RuralAnswers.QuonCard>;
 
 export interface RuralState {
   quonCard: QuonCard | null;
@@ -24,11 +25,14 @@ export const busyFlags = ['creatingQuonCard'] as const satisfies readonly (keyof
 const t = ActionTypes;
 
 export default sliceReducer<RuralState>(initialState, {
-  ...requestCases<RuralState>([t.QUON_CREATION_BEGIN, t.QUON_CREATION_SUCCESS, t.QUON_CREATION_FAILURE], {
-    busy: 'creatingQuonCard',
-    error: 'errorCreatingQuonCard',
-    result: 'quonCard',
-    emptyResult: null,
-  }),
+  ...requestCases<RuralState, typeof t.QUON_CREATION_SUCCESS>(
+    [t.QUON_CREATION_BEGIN, t.QUON_CREATION_SUCCESS, t.QUON_CREATION_FAILURE],
+    {
+      busy: 'creatingQuonCard',
+      error: 'errorCreatingQuonCard',
+      result: 'quonCard',
+      emptyResult: null,
+    },
+  ),
   [t.INIT_RURAL]: () => initialState,
 });

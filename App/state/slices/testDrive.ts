@@ -1,17 +1,13 @@
 // Test-drive content: the national guide (a list; the screen shows the first) and the
 // dealership's route map (one record). No reset across sign-outs.
+import type * as ContentAnswers from '../../../server/src/schemas/content';
 import { CmsActionTypes } from '../actionTypes';
 import type { FetchedFor } from '../contentKeys';
-import type { ApiError } from '../records';
+import type { ApiError, Lenient } from '../records';
 import { clearedCase, requestCases, sliceReducer } from '../requestReducer';
-import type { CmsDocumentRef } from './documents';
 
-export interface CmsTestDriveContent {
-  /** The title. */
-  name?: string;
-  publishingDate?: string;
-  documents?: CmsDocumentRef[];
-}
+/** Its `name` is the title. */
+export type CmsTestDriveContent = Lenient<ContentAnswers.CmsTestDriveContent>;
 
 export interface TestDriveState {
   fetchingTestDriveGuide: boolean;
@@ -43,7 +39,7 @@ export const busyFlags = [
 const t = CmsActionTypes;
 
 export default sliceReducer<TestDriveState>(initialState, {
-  ...requestCases<TestDriveState>(
+  ...requestCases<TestDriveState, typeof t.FETCH_TEST_DRIVE_GUIDE_SUCCESS>(
     [t.FETCH_TEST_DRIVE_GUIDE_BEGIN, t.FETCH_TEST_DRIVE_GUIDE_SUCCESS, t.FETCH_TEST_DRIVE_GUIDE_FAILURE],
     {
       busy: 'fetchingTestDriveGuide',
@@ -52,7 +48,7 @@ export default sliceReducer<TestDriveState>(initialState, {
       fetchedFor: 'testDriveGuideFor',
     },
   ),
-  ...requestCases<TestDriveState>(
+  ...requestCases<TestDriveState, typeof t.FETCH_TEST_DRIVE_ROUTE_MAP_SUCCESS>(
     [
       t.FETCH_TEST_DRIVE_ROUTE_MAP_BEGIN,
       t.FETCH_TEST_DRIVE_ROUTE_MAP_SUCCESS,

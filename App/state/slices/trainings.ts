@@ -1,22 +1,13 @@
 // Sales tools: the dealership's (for its consultants) and the national sales company's. No reset
 // across sign-outs.
+import type * as ContentAnswers from '../../../server/src/schemas/content';
 import { CmsActionTypes } from '../actionTypes';
 import type { FetchedFor } from '../contentKeys';
-import type { ApiError } from '../records';
+import type { ApiError, Lenient } from '../records';
 import { clearedCase, requestCases, sliceReducer } from '../requestReducer';
-import type { CmsDocumentRef } from './documents';
-import type { CmsModel } from './resources';
 
-export interface CmsTraining {
-  title?: string;
-  description?: string;
-  publishingDate?: string;
-  models?: CmsModel[];
-  documents?: CmsDocumentRef[];
-  externalLink?: string;
-  /** The national sales-tool details take their heading from it. */
-  bulletinName?: string;
-}
+/** The national sales-tool details take their heading from `bulletinName`. */
+export type CmsTraining = Lenient<ContentAnswers.CmsTraining>;
 
 export interface TrainingsState {
   fetchingSCTrainings: boolean;
@@ -48,7 +39,7 @@ export const busyFlags = [
 const t = CmsActionTypes;
 
 export default sliceReducer<TrainingsState>(initialState, {
-  ...requestCases<TrainingsState>(
+  ...requestCases<TrainingsState, typeof t.FETCH_SCTRAININGS_SUCCESS>(
     [t.FETCH_SCTRAININGS_BEGIN, t.FETCH_SCTRAININGS_SUCCESS, t.FETCH_SCTRAININGS_FAILURE],
     {
       busy: 'fetchingSCTrainings',
@@ -57,7 +48,7 @@ export default sliceReducer<TrainingsState>(initialState, {
       fetchedFor: 'scTrainingsFor',
     },
   ),
-  ...requestCases<TrainingsState>(
+  ...requestCases<TrainingsState, typeof t.FETCH_TLTRAININGS_SUCCESS>(
     [t.FETCH_TLTRAININGS_BEGIN, t.FETCH_TLTRAININGS_SUCCESS, t.FETCH_TLTRAININGS_FAILURE],
     {
       busy: 'fetchingTLTrainings',

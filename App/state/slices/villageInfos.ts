@@ -2,7 +2,7 @@
 // success nor a sign-out clears it; a failure keeps the last rows.
 import { ActionTypes } from '../actionTypes';
 import type { ProspectRecord } from '../records';
-import { errorOf, sliceReducer } from '../requestReducer';
+import { answerCase, errorOf, sliceReducer } from '../requestReducer';
 import type { ErrorRecord } from './mySupport';
 
 export interface VillageInfosState {
@@ -24,11 +24,11 @@ const t = ActionTypes;
 
 export default sliceReducer<VillageInfosState>(initialState, {
   [t.LOAD_VILLAGES_INFORMATIONS]: (state) => ({ ...state, loadingVillageInfo: true }),
-  [t.LOAD_VILLAGES_INFORMATIONS_SUCCESS]: (state, action) => ({
+  ...answerCase(t.LOAD_VILLAGES_INFORMATIONS_SUCCESS, (state: VillageInfosState, action) => ({
     ...state,
     villagesInformation: action.payload as ProspectRecord[],
     loadingVillageInfo: false,
-  }),
+  })),
   [t.LOAD_VILLAGES_INFORMATIONS_FAILURE]: (state, action) => ({
     ...state,
     loadingVillageInfo: false,

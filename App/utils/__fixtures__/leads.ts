@@ -8,7 +8,7 @@ export function lead(fields: ProspectRecord = {}): ProspectRecord {
 }
 
 export function entry(
-  nextActionType: string,
+  nextActionType: NextActionEntry['nextActionType'],
   status: NextActionEntry['status'],
   fields: NextActionEntry = {},
 ): NextActionEntry {

@@ -1,4 +1,4 @@
-import { Type } from '@sinclair/typebox';
+import { type Static, Type } from '@sinclair/typebox';
 import { approvalDecisions, dapStatuses, nextActionTypes } from '../domain/leadsVocabulary';
 import { PLAIN_READING_PATTERN } from '../domain/odometerReadings';
 import { DASHED_PATTERN } from '../domain/wallClock';
@@ -73,5 +73,7 @@ export const TestDriveVehicleSchema = Type.Object({
   odometerReading: Type.Number(),
   scheduledAppointmentDtos: Type.Array(AppointmentSchema),
 });
+export type TestDriveVehicle = Static<typeof TestDriveVehicleSchema>;
 
 export const TestDriveScheduleSchema = Type.Object({ testDriveVehicles: Type.Array(TestDriveVehicleSchema) });
+export type TestDriveSchedule = Static<typeof TestDriveScheduleSchema>;

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getSalesConsultantById } from '../../../api/employees';
-import { type DemoUserRow, type RoleCode, realBackend } from '../../../api/figuresBackendTesting';
+import { type DemoUserRow, type RoleCode, realBackend } from '../../../testing/figuresBackendTesting';
 import { nextActions } from '../../../constants/nextActions';
 import { shownToasts } from '../../../platform/toast';
 import type { FollowUpFigures } from '../../../state/figures';

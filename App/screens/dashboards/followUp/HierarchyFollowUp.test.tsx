@@ -2,7 +2,7 @@
 // other positions, the alert's text.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeBackend } from '../../../api/figuresTesting';
+import { fakeBackend } from '../../../testing/figuresTesting';
 import { renderWithStore } from '../../../components/testing/renderWithStore';
 import { nextActions } from '../../../constants/nextActions';
 import type { FollowUpFigures } from '../../../state/figures';

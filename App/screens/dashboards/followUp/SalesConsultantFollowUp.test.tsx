@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fakeBackend } from '../../../api/figuresTesting';
+import { fakeBackend } from '../../../testing/figuresTesting';
 import { makeTestStore } from '../../../components/testing/renderWithStore';
 import { nextActions } from '../../../constants/nextActions';
 import type { ConsultantFollowUp } from '../../../state/figures';

@@ -13,7 +13,7 @@ import { IconInfoBig } from './icons';
 
 const selectAssigned = (state: RootState) => state.salesConsultants.assignedSC;
 
-const fullName = (person: { firstName?: string; lastName?: string } | null | undefined) =>
+const fullName = (person: { firstName?: string | null; lastName?: string | null } | null | undefined) =>
   person ? `${person.firstName ?? ''} ${person.lastName ?? ''}` : '';
 
 export default function CrmAssignmentDetails({

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { ActionTypes } from '../../../state/actionTypes';
-import { crashLines } from '../../../api/figuresTesting';
+import { crashLines } from '../../../testing/figuresTesting';
 import { renderWithStore } from '../../../components/testing/renderWithStore';
 import { hasConsultant } from './leadLists';
 import { assignmentBackend, navigationMock, showScreen } from './assignmentTesting';

@@ -6,9 +6,9 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { newProspect } from '../../../../server/test/leadsFixtures';
-import { realBackend } from '../../../api/figuresBackendTesting';
+import { realBackend } from '../../../testing/figuresBackendTesting';
 import { addProspect, assignProspect, initProspect } from '../../../api/leads';
-import type { RequestsStore } from '../../../api/requestsTestStore';
+import type { RequestsStore } from '../../../testing/requestsTestStore';
 import type { ProspectRecord } from '../../../state/records';
 import type { NewProspectRequest } from '../../../state/requests';
 import { standardFormat } from '../../../utils/dates';

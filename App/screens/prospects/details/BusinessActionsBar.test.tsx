@@ -12,7 +12,10 @@ const DOWNLOAD = 'Download Proforma invoice';
 const BOOKING = 'Create Booking';
 
 const drawBar = (status: string | undefined, proforma: boolean) => {
-  const prospect: ProspectRecord = { enquiryNumber: 'ENQ-9', proformaDto: proforma ? { id: 1 } : null };
+  const prospect: ProspectRecord = {
+    enquiryNumber: 'ENQ-9',
+    proformaDto: proforma ? { enquiryNumber: 'ENQ-9' } : null,
+  };
   const navigation = { navigate: jest.fn() };
   render(<BusinessActionsBar status={status} navigation={navigation} prospect={prospect} token="T" />);
   return { navigation, prospect };

@@ -4,14 +4,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 
-import { realBackend } from '../../../api/figuresBackendTesting';
+import { realBackend } from '../../../testing/figuresBackendTesting';
 import { fetchProspects, fetchProspectsByDealerCode } from '../../../api/leads';
 import { renderWithStore } from '../../../components/testing/renderWithStore';
 import { pendingStatuses } from '../../../constants/prospectStatuses';
 import { clearShownToasts, shownToasts } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { ProspectRecord } from '../../../state/records';
-import type { RequestsStore } from '../../../api/requestsTestStore';
+import type { RequestsStore } from '../../../testing/requestsTestStore';
 import ActionType from './ActionType';
 import CallFollowUpCreCrm from './CallFollowUpCreCrm';
 

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { AppState, type AppStateStatus, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { realBackend } from '../../../api/figuresBackendTesting';
+import { realBackend } from '../../../testing/figuresBackendTesting';
 import { fetchProspectByEnquiryNumber, fetchProspects } from '../../../api/leads';
-import { until } from '../../../api/requestsTestStore';
+import { until } from '../../../testing/requestsTestStore';
 import { pendingStatuses } from '../../../constants/prospectStatuses';
 import { simulateCallState } from '../../../platform/telephony';
 import type { CallState } from '../../../platform/telephony.types';

@@ -2,7 +2,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { realBackend } from '../../../api/figuresBackendTesting';
+import { realBackend } from '../../../testing/figuresBackendTesting';
 import { renderWithStore } from '../../../components/testing/renderWithStore';
 import { ActionSubType } from '../../../constants/actionSubTypes';
 import type { ProspectRecord } from '../../../state/records';

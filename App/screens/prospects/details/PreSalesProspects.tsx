@@ -10,7 +10,7 @@ import NotFoundMessage from '../../../components/NotFoundMessage';
 import type { BackNavigation } from '../../../components/navigationProps';
 import type { ActionSubTypeEntry } from '../../../constants/actionSubTypes';
 import { screens } from '../../../constants/screens';
-import type { PreSaleFollowUpList } from '../../../state/records';
+import type { ProspectRecord } from '../../../state/records';
 import type { AppDispatch, RootState } from '../../../state/store';
 import DueLeadRow from './DueLeadRow';
 import { leadListStyles as styles } from './leadListStyles';
@@ -26,9 +26,10 @@ const selectDealerCode = (state: RootState) => state.profile.user?.['data.dealer
 const selectToken = (state: RootState) => state.profile.token;
 
 /** The held record's two lists; none until an answer is held (the slice starts with a bare list). */
-export function followUpLists(
-  held: RootState['prospects']['preSaleprospects'],
-): Required<PreSaleFollowUpList> {
+export function followUpLists(held: RootState['prospects']['preSaleprospects']): {
+  overdue: ProspectRecord[];
+  current: ProspectRecord[];
+} {
   const record = held && !Array.isArray(held) ? held : null;
   return { overdue: record?.overdue ?? [], current: record?.current ?? [] };
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { type RoleCode, realBackend } from '../../../api/figuresBackendTesting';
+import { type RoleCode, realBackend } from '../../../testing/figuresBackendTesting';
 import { makeTestStore, renderWithStore } from '../../../components/testing/renderWithStore';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { ProspectRecord } from '../../../state/records';

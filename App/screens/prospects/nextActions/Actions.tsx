@@ -27,7 +27,7 @@ export interface ActionsProps {
   /** Whole seconds of the last tracked call of the lead; 0 when none was measured. */
   callDuration: number;
   /** The host's tracked call. */
-  phoneCall: (number: string | undefined) => void;
+  phoneCall: (number: string | null | undefined) => void;
   /** The host's reset: hides the panel. */
   clear: () => void;
   navigation: RouteNavigation;

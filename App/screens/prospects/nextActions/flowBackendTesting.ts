@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 
 import { newProspect } from '../../../../server/test/leadsFixtures';
 import { addProspect } from '../../../api/leads';
-import { signedIn } from '../../../api/requestsTestStore';
+import { signedIn } from '../../../testing/requestsTestStore';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { ProspectRecord } from '../../../state/records';
 import type { NewProspectRequest } from '../../../state/requests';

@@ -3,16 +3,16 @@ import type { RecordId } from '../../../state/records';
 
 /** A row of either summary: consultants carry `salesConsultant...` fields, CRE/CRM staff the plain ones. */
 export interface StaffRow {
-  id?: RecordId;
+  id?: RecordId | null;
   salesConsultantId?: string | null;
   userId?: string | null;
   salesConsultantFirstName?: string | null;
   salesConsultantLastName?: string | null;
   firstName?: string | null;
   lastName?: string | null;
-  prospectsCount?: number;
-  prospectsLost?: number;
-  phoneNumber?: string;
+  prospectsCount?: number | null;
+  prospectsLost?: number | null;
+  phoneNumber?: string | null;
 }
 
 const isSet = (value: string | null | undefined): value is string => value != null && value !== '';
@@ -33,7 +33,7 @@ export function displayName(row: StaffRow): string {
     : joined(row.firstName, row.lastName);
 }
 
-const count = (value: number | undefined) =>
+const count = (value: number | null | undefined) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** Leads and lost leads over every row of both lists. */

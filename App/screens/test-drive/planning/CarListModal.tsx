@@ -9,7 +9,7 @@ export interface CarListModalProps {
   visible: boolean;
   cars: readonly TestDriveVehicle[];
   chosen: TestDriveVehicle | null;
-  vehicleModel?: string;
+  vehicleModel?: string | null;
   onSelect: (car: TestDriveVehicle) => void;
   onDismiss: () => void;
 }

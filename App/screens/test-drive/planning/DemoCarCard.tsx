@@ -7,7 +7,7 @@ import { IconMore } from '../../../components/icons/appIcons';
 
 export interface DemoCarCardProps {
   car: TestDriveVehicle;
-  vehicleModel?: string;
+  vehicleModel?: string | null;
   selected: boolean;
   /** Given where the card opens the list of demo cars. */
   onMore?: () => void;

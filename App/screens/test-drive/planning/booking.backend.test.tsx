@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
 import { Provider } from 'react-redux';
 
-import { realBackend } from '../../../api/figuresBackendTesting';
+import { realBackend } from '../../../testing/figuresBackendTesting';
 import { fetchProspectByEnquiryNumber, fetchProspects, initErrors } from '../../../api/leads';
-import { until } from '../../../api/requestsTestStore';
+import { until } from '../../../testing/requestsTestStore';
 import { pendingStatuses } from '../../../constants/prospectStatuses';
 import type { ProspectRecord } from '../../../state/records';
 import type { PlannedTestDrive } from '../../../shell/routeParams';

@@ -13,7 +13,9 @@ export function timeOfDay(value: string | null | undefined): string | null {
 export function appointmentsOf(car: TestDriveVehicle | null | undefined): ScheduledAppointment[] {
   const held = car?.scheduledAppointmentDtos;
   if (!held) return [];
-  return (Array.isArray(held) ? held : Object.values(held)).filter(Boolean);
+  // The schema answers a list; a keyed record is still read by its values.
+  const list = Array.isArray(held) ? held : Object.values(held as Record<string, ScheduledAppointment>);
+  return list.filter(Boolean);
 }
 
 /**

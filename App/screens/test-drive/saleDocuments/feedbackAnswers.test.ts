@@ -38,15 +38,23 @@ describe('the post-delivery answers', () => {
       'the vin of the pending test drive',
       {
         history: [
-          { nextActionType: 'TEST_DRIVE', status: 'COMPLETED' as const, testDriveDto: { vin: 'OLD' } },
-          { nextActionType: 'TEST_DRIVE', status: 'PENDING' as const, testDriveDto: { vin: 'VIN42' } },
+          {
+            nextActionType: 'TEST_DRIVE' as const,
+            status: 'COMPLETED' as const,
+            testDriveDto: { vin: 'OLD' },
+          },
+          {
+            nextActionType: 'TEST_DRIVE' as const,
+            status: 'PENDING' as const,
+            testDriveDto: { vin: 'VIN42' },
+          },
         ],
       },
       'VIN42',
     ],
     [
       'null without a pending test drive',
-      { history: [{ nextActionType: 'CALL', status: 'PENDING' as const }] },
+      { history: [{ nextActionType: 'CALL' as const, status: 'PENDING' as const }] },
       null,
     ],
     ['null without a history', {}, null],

@@ -14,7 +14,7 @@ import {
   seen as seenBy,
   sentNames,
   testDriveWorld,
-} from '../../../api/testDrivesBackendTesting';
+} from '../../../testing/testDrivesBackendTesting';
 import type { ProspectRecord } from '../../../state/records';
 import BookingOrder from './BookingOrder';
 import InstantFeedback from './InstantFeedback';

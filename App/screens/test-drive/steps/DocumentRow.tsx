@@ -6,7 +6,7 @@ import { IconCloud, IconFile } from '../../../components/icons/appIcons';
 import { stepStyles } from './stepStyles';
 
 export interface DocumentRowProps {
-  name: string | undefined;
+  name: string | null | undefined;
   onDownload: () => void;
 }
 

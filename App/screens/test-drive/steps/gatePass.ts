@@ -29,8 +29,8 @@ export const FAILED_MESSAGE = 'Something went Wrong';
 /** The day of the lead's next action, then the slot of its pending test drive. */
 export function testDriveWhen(
   lead: ProspectRecord,
-  start: string | undefined,
-  end: string | undefined,
+  start: string | null | undefined,
+  end: string | null | undefined,
 ): string {
   return `${formatToDate(lead.nextActionDate)}  ${formatToTimeWithoutSeconde(start)}-${formatToTimeWithoutSeconde(end)}`;
 }

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { intercepters } from '../../../api/interceptors';
-import { freshLead, seen as seenBy, testDriveWorld } from '../../../api/testDrivesBackendTesting';
+import { freshLead, seen as seenBy, testDriveWorld } from '../../../testing/testDrivesBackendTesting';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { ProspectRecord } from '../../../state/records';
 import CustomerFeedback from './CustomerFeedback';

@@ -17,8 +17,8 @@ import {
   seen as seenBy,
   sentNames,
   testDriveWorld,
-} from '../../../api/testDrivesBackendTesting';
-import type { RequestsStore } from '../../../api/requestsTestStore';
+} from '../../../testing/testDrivesBackendTesting';
+import type { RequestsStore } from '../../../testing/requestsTestStore';
 import type { ProspectRecord, TestDriveVehicle } from '../../../state/records';
 import { formatToDate } from '../../../utils/dates';
 import { getActualDap } from '../../../utils/prospectSelectors';
@@ -71,7 +71,7 @@ beforeAll(async () => {
   await consultant.dispatch(getTDSchedule(DEALERSHIP, lead.vehicleModel as string, DAY));
   const cars = consultant.store.getState().prospects.testDriveVehicles ?? [];
   const car = cars.find((vehicle: TestDriveVehicle) =>
-    Object.values(vehicle.scheduledAppointmentDtos ?? {}).every(
+    Object.values(vehicle.scheduledAppointmentDtos ?? []).every(
       (booking) =>
         (booking.end ?? '') <= '2026-05-20T11:00:00' || (booking.start ?? '') >= '2026-05-20T11:30:00',
     ),

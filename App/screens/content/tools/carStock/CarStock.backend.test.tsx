@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { realBackend } from '../../../../api/figuresBackendTesting';
+import { realBackend } from '../../../../testing/figuresBackendTesting';
 import type { ReferentialModel } from '../../../../state/figures';
 import CarStock, { stockRows } from './CarStock';
 import CarStockFilter from './CarStockFilter';

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { realBackend, type RoleCode } from '../../../../api/figuresBackendTesting';
+import { realBackend, type RoleCode } from '../../../../testing/figuresBackendTesting';
 import { clearShownToasts, shownToasts } from '../../../../platform/toast';
 import type { PassedRecord } from '../../../../shell/routeParams';
 import QuonCardCreated from './QuonCardCreated';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import { client } from '../../../../api/client';
-import { realBackend } from '../../../../api/figuresBackendTesting';
+import { realBackend } from '../../../../testing/figuresBackendTesting';
 import { appendImage, capturePhoto } from '../../../../platform/camera';
 import type { PickedImage } from '../../../../platform/camera.types';
 import { clearShownToasts, shownToasts } from '../../../../platform/toast';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { realBackend } from '../../../../api/figuresBackendTesting';
+import { realBackend } from '../../../../testing/figuresBackendTesting';
 import { fetchProspectsByDealerCode } from '../../../../api/leads';
 import VillageInformation from './VillageInformation';
 
@@ -27,7 +27,8 @@ const names = () =>
     .map((row) => within(row).getAllByText(/./)[0]!.props.children as string);
 // The list draws its rows in batches, after a pause.
 const drawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-const nameOf = (lead: { firstName?: string; lastName?: string }) => `${lead.firstName} ${lead.lastName}`;
+const nameOf = (lead: { firstName?: string | null; lastName?: string | null }) =>
+  `${lead.firstName} ${lead.lastName}`;
 
 describe('the village list', () => {
   it('loads nothing when shown, and shows the empty message for an empty lead list', async () => {

@@ -9,8 +9,8 @@ import {
 import { type ThunkDispatch, thunk } from 'redux-thunk';
 
 import { type RootState, rootReducer } from '../state/rootReducer';
-import { authentificate } from './auth';
-import { intercepters } from './interceptors';
+import { authentificate } from '../api/auth';
+import { intercepters } from '../api/interceptors';
 
 export function makeRequestsStore() {
   const actions: UnknownAction[] = [];

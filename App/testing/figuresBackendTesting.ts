@@ -1,7 +1,7 @@
 // Tests only: the real back end for a test file of the figures, and sign-ins of its demo users.
 import type { RoleCode } from '../../server/src/domain/roles';
 import { demoUser } from '../../server/test/helpers';
-import { type BackendOptions, type TestBackend, startBackend } from '../testing/backend';
+import { type BackendOptions, type TestBackend, startBackend } from './backend';
 import { freshLogs } from './figuresTesting';
 import { signedIn } from './requestsTestStore';
 

@@ -7,11 +7,11 @@ import { clearEntries, recentEntries } from '../platform/crashLog';
 import { clearShownToasts, shownToasts } from '../platform/toast';
 import type { ProspectRecord } from '../state/records';
 import type { NewProspectRequest } from '../state/requests';
-import { type TestBackend, startBackend } from '../testing/backend';
-import { fakeFiles } from '../testing/fakeFileSystem';
+import { type TestBackend, startBackend } from './backend';
+import { fakeFiles } from './fakeFileSystem';
 import { storeGigyaToken } from '../utils/deviceStorage';
-import { client } from './client';
-import { addProspect } from './leads';
+import { client } from '../api/client';
+import { addProspect } from '../api/leads';
 import { type RequestsStore, signedIn } from './requestsTestStore';
 
 export const DEALERSHIP = 'D1001';

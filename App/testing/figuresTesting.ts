@@ -2,8 +2,8 @@
 // top of a test file: they register their own set-up and clean-up hooks.
 import { clearEntries, recentEntries } from '../platform/crashLog';
 import { clearShownToasts } from '../platform/toast';
-import { type FakeAnswer, answerWith } from '../testing/fakeAdapter';
-import { client } from './client';
+import { type FakeAnswer, answerWith } from './fakeAdapter';
+import { client } from '../api/client';
 import { makeRequestsStore } from './requestsTestStore';
 
 /** The crash log's text lines, oldest first. */
