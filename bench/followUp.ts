@@ -114,7 +114,8 @@ async function probe(app: App, address: string, probe: Probe): Promise<Omit<Row,
   const started = performance.now();
   for (let request = 0; request < WARM_UP + REQUESTS; request += 1) {
     const start = performance.now();
-    const response = await fetch(url, { headers });
+    // The first request may meet a kept-alive connection the server closed while the data grew.
+    const response = await fetch(url, { headers }).catch(() => fetch(url, { headers }));
     const text = await response.text();
     const elapsed = performance.now() - start;
     if (response.status !== 200) throw new Error(`${probe.name} answered ${response.status}: ${text}`);

@@ -61,11 +61,6 @@ export function before(column: string, moment: string): Condition {
   return sql<SqlBool>`${sql.ref(column)} < ${moment}`;
 }
 
-/** Not set, or set at or after the moment: still open at that moment. */
-export function openAt(column: string, moment: string): Condition {
-  return sql<SqlBool>`(${sql.ref(column)} is null or ${sql.ref(column)} >= ${moment})`;
-}
-
 export function all(...conditions: Condition[]): Condition {
   return sql<SqlBool>`(${sql.join(conditions, sql` and `)})`;
 }

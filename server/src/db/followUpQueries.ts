@@ -1,7 +1,7 @@
 import { type Kysely, type SqlBool, sql } from 'kysely';
 import { dayPeriod, type Period } from '../domain/figuresPeriod';
 import type { NextActionType } from '../domain/leadsVocabulary';
-import { countIf, type FigureScope, leadsOf, literal, literals, sumIf, within } from './figuresSql';
+import { countIf, type FigureScope, leadsOf, literal, literals, within } from './figuresSql';
 import type { Database } from './schema';
 
 // The follow-up figures of one place of the network, counted by the database: one grouped query
@@ -72,7 +72,7 @@ export async function followUpFigures(db: Kysely<Database>, query: FollowUpQuery
 
   // Bookings and next actions carry their lead's place (kept by triggers), so each family is
   // counted from one index of its own table.
-  const [prospects, sales, tasks, pending] = await Promise.all([
+  const [prospects, bookings, retails, tasks, pending] = await Promise.all([
     db
       .selectFrom('leads as l')
       .select([group('l').as('g'), sql<number>`count(*)`.as('prospects')])
@@ -80,20 +80,25 @@ export async function followUpFigures(db: Kysely<Database>, query: FollowUpQuery
       .where(within('l.created_at', period))
       .$if(rowColumn !== undefined, (q) => q.groupBy(sql.ref(`l.${rowColumn}`)))
       .execute(),
+    // Bookings and retails each by the index that leads with their own date.
+    db
+      .selectFrom('lead_sales as s')
+      .select([group('s').as('g'), sql<number>`count(*)`.as('bookings')])
+      .where(leadsOf('s', scope))
+      .where(within('s.booked_at', period))
+      .$if(rowColumn !== undefined, (q) => q.groupBy(sql.ref(`s.${rowColumn}`)))
+      .execute(),
     db
       .selectFrom('lead_sales as s')
       .select([
         group('s').as('g'),
-        countIf(within('s.booked_at', period)).as('bookings'),
-        countIf(within('s.retailed_at', period)).as('retails'),
-        countIf(sql<SqlBool>`${within('s.retailed_at', period)} and s.extended_warranty = 1`).as(
-          'warranties',
-        ),
-        sumIf(within('s.retailed_at', period), 's.accessory_amount').as('accessories'),
-        sumIf(within('s.retailed_at', period), 's.incentive_amount').as('incentives'),
+        sql<number>`count(*)`.as('retails'),
+        countIf(sql<SqlBool>`s.extended_warranty = 1`).as('warranties'),
+        sql<number>`coalesce(sum(s.accessory_amount), 0)`.as('accessories'),
+        sql<number>`coalesce(sum(s.incentive_amount), 0)`.as('incentives'),
       ])
       .where(leadsOf('s', scope))
-      .where(sql<SqlBool>`(${within('s.booked_at', period)} or ${within('s.retailed_at', period)})`)
+      .where(within('s.retailed_at', period))
       .$if(rowColumn !== undefined, (q) => q.groupBy(sql.ref(`s.${rowColumn}`)))
       .execute(),
     db
@@ -139,9 +144,9 @@ export async function followUpFigures(db: Kysely<Database>, query: FollowUpQuery
     return found;
   };
   for (const row of prospects) of(row.g).prospects = number(row.prospects);
-  for (const row of sales) {
+  for (const row of bookings) of(row.g).bookings = number(row.bookings);
+  for (const row of retails) {
     const target = of(row.g);
-    target.bookings = number(row.bookings);
     target.retails = number(row.retails);
     target.extendedWarranties = number(row.warranties);
     target.accessorySale = number(row.accessories);

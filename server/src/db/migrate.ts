@@ -5,6 +5,7 @@ import * as leads from './migrations/0003_leads';
 import * as testDrives from './migrations/0004_test_drives';
 import * as figuresAndProducts from './migrations/0005_figures_and_products';
 import * as contentAndNotifications from './migrations/0006_content_and_notifications';
+import * as figuresIndexes from './migrations/0008_figures_indexes';
 import type { Database } from './schema';
 
 // Listed by hand rather than read from the folder, so a bundle or a test run sees the same list.
@@ -16,6 +17,7 @@ const migrations: Record<string, Migration> = {
   '0004_test_drives': testDrives,
   '0005_figures_and_products': figuresAndProducts,
   '0006_content_and_notifications': contentAndNotifications,
+  '0008_figures_indexes': figuresIndexes,
 };
 
 // On PostgreSQL the migrator would otherwise take the bookkeeping tables of any schema on the

@@ -4,6 +4,7 @@ import {
   all,
   averageIf,
   before,
+  type Condition,
   countIf,
   daysFrom,
   type FigureScope,
@@ -12,7 +13,6 @@ import {
   leadsOf,
   literal,
   meeting,
-  openAt,
   sumIf,
   within,
 } from './figuresSql';
@@ -76,14 +76,10 @@ const TWO_HOURS_IN_DAYS = 2 / 24;
 const number = (value: unknown) => Number(value ?? 0);
 const average = (value: unknown) => (value === null || value === undefined ? null : Number(value));
 
-function leadFigures(db: Kysely<Database>, query: MonthQuery) {
-  const { month } = query;
-  const made = within('l.created_at', month);
-  // Test drives as the leads record them: the day the customer first drove (set when the drive's
-  // assessment is validated). Counting every drive of the month, a lead's second one too, is for
-  // the test-drive table once it keeps the moment a drive was given.
-  const drove = within('l.test_drive_given_at', month);
-  const digital = sql<SqlBool>`${made} and l.channel <> ${query.appChannel}`;
+// The month's leads and the leads that drove this month are two ranges of two date indexes: one
+// query each, rather than one pass over every lead of the place.
+function madeFigures(db: Kysely<Database>, query: MonthQuery) {
+  const digital = sql<SqlBool>`l.channel <> ${query.appChannel}`;
   const treatedInTwoHours = sql<SqlBool>`exists (
     select 1 from next_actions t where t.lead_id = l.id and t.status = ${literal('COMPLETED')}
     and t.closed_at is not null and ${daysFrom(db, 'l.created_at', 't.closed_at')} <= ${TWO_HOURS_IN_DAYS})`;
@@ -92,18 +88,59 @@ function leadFigures(db: Kysely<Database>, query: MonthQuery) {
   return db
     .selectFrom('leads as l')
     .select([
-      countIf(made).as('prospects'),
-      countIf(all(made, booked)).as('prospects_booked'),
-      countIf(all(made, retailed)).as('prospects_retailed'),
+      sql<number>`count(*)`.as('prospects'),
+      countIf(booked).as('prospects_booked'),
+      countIf(retailed).as('prospects_retailed'),
       countIf(digital).as('digital'),
       countIf(all(digital, treatedInTwoHours)).as('digital_in_two_hours'),
-      countIf(drove).as('test_drives'),
-      countIf(all(drove, booked)).as('test_drives_booked'),
-      averageIf(drove, daysFrom(db, 'l.created_at', 'l.test_drive_given_at')).as('prospect_to_test_drive'),
     ])
     .where(leadsOf('l', query.scope, query.criteria))
-    .where(sql<SqlBool>`(${made} or ${drove})`)
+    .where(within('l.created_at', query.month))
     .executeTakeFirstOrThrow();
+}
+
+// Test drives as the leads record them: the day the customer first drove (set when the drive's
+// assessment is validated). Counting every drive of the month, a lead's second one too, is for
+// the test-drive table once it keeps the moment a drive was given.
+function droveFigures(db: Kysely<Database>, query: MonthQuery) {
+  const booked = sql<SqlBool>`exists (select 1 from lead_sales b where b.lead_id = l.id)`;
+  return db
+    .selectFrom('leads as l')
+    .select([
+      sql<number>`count(*)`.as('test_drives'),
+      countIf(booked).as('test_drives_booked'),
+      sql<number | null>`avg(${daysFrom(db, 'l.created_at', 'l.test_drive_given_at')})`.as(
+        'prospect_to_test_drive',
+      ),
+    ])
+    .where(leadsOf('l', query.scope, query.criteria))
+    .where(within('l.test_drive_given_at', query.month))
+    .executeTakeFirstOrThrow();
+}
+
+/**
+ * The bookings of the month and those still open when it began, as three disjoint ranges of
+ * indexes: bookings open today, those retailed since the month began, and those cancelled since.
+ */
+function relevantBookings(db: Kysely<Database>, query: MonthQuery) {
+  const { month } = query;
+  const piece = (condition: Condition) =>
+    db
+      .selectFrom('lead_sales as s')
+      .select([
+        's.lead_id',
+        's.booked_at',
+        's.cancelled_at',
+        's.retailed_at',
+        's.extended_warranty',
+        's.accessory_amount',
+      ])
+      .where(leadsOf('s', query.scope))
+      .where('s.booked_at', '<=', month.to)
+      .where(condition);
+  return piece(sql<SqlBool>`s.retailed_at is null and s.cancelled_at is null`)
+    .unionAll(piece(sql<SqlBool>`s.retailed_at >= ${month.from}`))
+    .unionAll(piece(sql<SqlBool>`s.retailed_at is null and s.cancelled_at >= ${month.from}`));
 }
 
 function saleFigures(db: Kysely<Database>, query: MonthQuery) {
@@ -113,37 +150,30 @@ function saleFigures(db: Kysely<Database>, query: MonthQuery) {
   const retailed = within('s.retailed_at', month);
   const cancelled = within('s.cancelled_at', month);
   const afterTestDrive = sql<SqlBool>`${fresh} and l.test_drive_given_at is not null and l.test_drive_given_at <= s.booked_at`;
-  return (
-    db
-      .selectFrom('lead_sales as s')
-      .innerJoin('leads as l', 'l.id', 's.lead_id')
-      .select([
-        sql<number>`count(*)`.as('relevant'),
-        countIf(sql<SqlBool>`s.cancelled_at is null and s.retailed_at is null`).as('live_in_hand'),
-        countIf(carried).as('opening_live'),
-        countIf(all(carried, retailed)).as('retail_from_live'),
-        countIf(all(carried, cancelled)).as('cancelled_from_live'),
-        countIf(fresh).as('gross'),
-        countIf(all(fresh, retailed)).as('retail_from_fresh'),
-        countIf(all(fresh, cancelled)).as('cancelled_from_fresh'),
-        countIf(retailed).as('retails'),
-        sumIf(retailed, 's.accessory_amount').as('accessories'),
-        countIf(sql<SqlBool>`${retailed} and s.extended_warranty = 1`).as('warranties'),
-        averageIf(afterTestDrive, daysFrom(db, 'l.test_drive_given_at', 's.booked_at')).as(
-          'test_drive_to_booking',
-        ),
-        averageIf(fresh, daysFrom(db, 'l.created_at', 's.booked_at')).as('prospect_to_booking'),
-        averageIf(retailed, daysFrom(db, 's.booked_at', 's.retailed_at')).as('booking_to_retail'),
-        averageIf(retailed, daysFrom(db, 'l.created_at', 's.retailed_at')).as('prospect_to_retail'),
-      ])
-      .where(leadsOf('s', query.scope))
-      .where(meeting('l', query.criteria))
-      // The bookings of the month and those still open when it began.
-      .where('s.booked_at', '<=', month.to)
-      .where(openAt('s.cancelled_at', month.from))
-      .where(openAt('s.retailed_at', month.from))
-      .executeTakeFirstOrThrow()
-  );
+  return db
+    .selectFrom(relevantBookings(db, query).as('s'))
+    .innerJoin('leads as l', 'l.id', 's.lead_id')
+    .select([
+      sql<number>`count(*)`.as('relevant'),
+      countIf(sql<SqlBool>`s.cancelled_at is null and s.retailed_at is null`).as('live_in_hand'),
+      countIf(carried).as('opening_live'),
+      countIf(all(carried, retailed)).as('retail_from_live'),
+      countIf(all(carried, cancelled)).as('cancelled_from_live'),
+      countIf(fresh).as('gross'),
+      countIf(all(fresh, retailed)).as('retail_from_fresh'),
+      countIf(all(fresh, cancelled)).as('cancelled_from_fresh'),
+      countIf(retailed).as('retails'),
+      sumIf(retailed, 's.accessory_amount').as('accessories'),
+      countIf(sql<SqlBool>`${retailed} and s.extended_warranty = 1`).as('warranties'),
+      averageIf(afterTestDrive, daysFrom(db, 'l.test_drive_given_at', 's.booked_at')).as(
+        'test_drive_to_booking',
+      ),
+      averageIf(fresh, daysFrom(db, 'l.created_at', 's.booked_at')).as('prospect_to_booking'),
+      averageIf(retailed, daysFrom(db, 's.booked_at', 's.retailed_at')).as('booking_to_retail'),
+      averageIf(retailed, daysFrom(db, 'l.created_at', 's.retailed_at')).as('prospect_to_retail'),
+    ])
+    .where(meeting('l', query.criteria))
+    .executeTakeFirstOrThrow();
 }
 
 function taskFigures(db: Kysely<Database>, query: MonthQuery) {
@@ -197,22 +227,23 @@ function targetFigures(db: Kysely<Database>, query: MonthQuery) {
 }
 
 export async function monthFigures(db: Kysely<Database>, query: MonthQuery): Promise<MonthFigures> {
-  const [leads, sales, tasks, calls, targets] = await Promise.all([
-    leadFigures(db, query),
+  const [made, drove, sales, tasks, calls, targets] = await Promise.all([
+    madeFigures(db, query),
+    droveFigures(db, query),
     saleFigures(db, query),
     taskFigures(db, query),
     callFigures(db, query),
     targetFigures(db, query),
   ]);
   return {
-    prospects: number(leads.prospects),
-    prospectsBooked: number(leads.prospects_booked),
-    prospectsRetailed: number(leads.prospects_retailed),
-    digitalLeads: number(leads.digital),
-    digitalLeadsInTwoHours: number(leads.digital_in_two_hours),
-    testDrives: number(leads.test_drives),
-    testDrivesBooked: number(leads.test_drives_booked),
-    daysProspectToTestDrive: average(leads.prospect_to_test_drive),
+    prospects: number(made.prospects),
+    prospectsBooked: number(made.prospects_booked),
+    prospectsRetailed: number(made.prospects_retailed),
+    digitalLeads: number(made.digital),
+    digitalLeadsInTwoHours: number(made.digital_in_two_hours),
+    testDrives: number(drove.test_drives),
+    testDrivesBooked: number(drove.test_drives_booked),
+    daysProspectToTestDrive: average(drove.prospect_to_test_drive),
     relevantBookings: number(sales.relevant),
     liveInHand: number(sales.live_in_hand),
     openingLive: number(sales.opening_live),
