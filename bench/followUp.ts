@@ -1,12 +1,12 @@
-// npm run bench:followup — the national head's follow-up figures (the month so far, and all
-// time), a regional manager's month performance and a consultant's figures, asked over HTTP one
-// request at a time, on the demo network of size 1, 10, 100 and 300, then with the last grown in
-// bulk to a history of at least 1,000,000 leads. Prints the p50 and p99 latencies beside the
-// goals: at size 300 the national month and the region's performance under 30 ms at p99; over
-// 1,000,000 leads the national month and all time under 100 ms at p99. SQLite always;
-// PostgreSQL when BENCH_DATABASE_URL or TEST_DATABASE_URL names a server (in a schema of its own,
-// dropped afterwards). BENCH_SIZES (e.g. "1,10"), BENCH_LEADS (0 skips the bulk step) and
-// BENCH_DATABASES ("sqlite", "postgres") narrow the run.
+// npm run bench:followup — the national head's follow-up figures (the month so far, the last
+// 30 days and all time), a regional manager's month performance and a consultant's figures, asked
+// over HTTP one request at a time, on the demo network of size 1, 10, 100 and 300, then with the
+// last grown in bulk to a history of at least 1,000,000 leads. Prints the p50 and p99 latencies
+// beside the goals: at size 300 the national month, 30 days and the region's performance under
+// 30 ms at p99; over 1,000,000 leads the national month and all time under 100 ms at p99. SQLite
+// always; PostgreSQL when BENCH_DATABASE_URL or TEST_DATABASE_URL names a server (in a schema of
+// its own, dropped afterwards). BENCH_SIZES (e.g. "1,10"), BENCH_LEADS (0 skips the bulk step)
+// and BENCH_DATABASES ("sqlite", "postgres") narrow the run.
 import { randomBytes } from 'node:crypto';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
@@ -18,7 +18,7 @@ import { loadSettings } from '../server/src/config';
 import { migrateToLatest } from '../server/src/db/migrate';
 import type { Database, UserRow } from '../server/src/db/schema';
 import { seedDemo } from '../server/src/db/seed/demo';
-import { dayOf, wallClockAt } from '../server/src/domain/wallClock';
+import { addDays, dayOf, wallClockAt } from '../server/src/domain/wallClock';
 import { buildServer } from '../server/src/server';
 import { growHistory } from './followUpBulk';
 
@@ -36,7 +36,7 @@ type Engine = 'sqlite' | 'postgres';
 interface Probe {
   name: string;
   role: UserRow['role_code'];
-  path: (user: UserRow, month: { from: string; to: string }) => string;
+  path: (user: UserRow, range: { from: string; thirtyDays: string; to: string }) => string;
   /** Asked over the bulk history too. */
   bulk: boolean;
 }
@@ -45,7 +45,13 @@ const PROBES: Probe[] = [
   {
     name: 'national month',
     role: 'NH',
-    path: (user, month) => `/api/follow-up/rbhNational/${user.id}?from=${month.from}&to=${month.to}`,
+    path: (user, range) => `/api/follow-up/rbhNational/${user.id}?from=${range.from}&to=${range.to}`,
+    bulk: true,
+  },
+  {
+    name: 'national 30 days',
+    role: 'NH',
+    path: (user, range) => `/api/follow-up/rbhNational/${user.id}?from=${range.thirtyDays}&to=${range.to}`,
     bulk: true,
   },
   {
@@ -70,7 +76,7 @@ const PROBES: Probe[] = [
 
 /** Goals at p99, in ms, by where they are measured and the probe. */
 const GOALS: Record<string, Record<string, number>> = {
-  'size 300': { 'national month': 30, 'region performance': 30 },
+  'size 300': { 'national month': 30, 'national 30 days': 30, 'region performance': 30 },
   bulk: { 'national month': 100, 'national all time': 100 },
 };
 
@@ -94,9 +100,18 @@ async function leadCount(db: Kysely<Database>): Promise<number> {
   return Number(rows[0]!.n);
 }
 
+/** Statistics and visibility maps as a database in service has them. */
+async function freshStatistics(db: Kysely<Database>, database: Engine): Promise<void> {
+  await (database === 'postgres' ? sql`vacuum analyze` : sql`analyze`).execute(db);
+}
+
 type App = Awaited<ReturnType<typeof buildServer>>;
 
-async function probe(app: App, address: string, probe: Probe): Promise<Omit<Row, 'database' | 'where' | 'leads' | 'seconds'>> {
+async function probe(
+  app: App,
+  address: string,
+  probe: Probe,
+): Promise<Omit<Row, 'database' | 'where' | 'leads' | 'seconds'>> {
   const user = await app.db
     .selectFrom('users')
     .selectAll()
@@ -107,8 +122,13 @@ async function probe(app: App, address: string, probe: Probe): Promise<Omit<Row,
   const now = epochSeconds(new Date());
   const token = await signToken(app.jwtSecret, user, { now, sessionStart: now });
   const today = dayOf(wallClockAt(app.now(), app.settings.timeZone));
-  const month = { from: `${today.slice(0, 8)}01T00:00:00`, to: `${today}T00:00:00` };
-  const url = `${address}${probe.path(user, month)}`;
+  // The app's default range: the month so far.
+  const range = {
+    from: `${today.slice(0, 8)}01T00:00:00`,
+    thirtyDays: `${addDays(today, -29)}T00:00:00`,
+    to: `${today}T00:00:00`,
+  };
+  const url = `${address}${probe.path(user, range)}`;
   const headers = { authorization: `Bearer ${token}` };
   const times: number[] = [];
   const started = performance.now();
@@ -123,7 +143,12 @@ async function probe(app: App, address: string, probe: Probe): Promise<Omit<Row,
     if (times.length >= MIN_REQUESTS && performance.now() - started > BUDGET_MS) break;
   }
   times.sort((a, b) => a - b);
-  return { probe: probe.name, requests: times.length, p50: percentile(times, 0.5), p99: percentile(times, 0.99) };
+  return {
+    probe: probe.name,
+    requests: times.length,
+    p50: percentile(times, 0.5),
+    p99: percentile(times, 0.99),
+  };
 }
 
 async function measure(database: Engine, size: number, bulk: boolean, databaseUrl?: string): Promise<Row[]> {
@@ -141,12 +166,13 @@ async function measure(database: Engine, size: number, bulk: boolean, databaseUr
     await migrateToLatest(app.db);
     const seeding = Date.now();
     await seedDemo(app.db, { password: settings.demoPassword, size, timeZone: settings.timeZone });
-    // Fresh statistics, as a database in service has them.
-    await sql`analyze`.execute(app.db);
+    await freshStatistics(app.db, database);
     const address = await app.listen({ port: 0, host: '127.0.0.1' });
     const run = async (where: string, seconds: number, probes: Probe[]) => {
       const leads = await leadCount(app.db);
-      console.log(`  ${database}, ${where}: ${leads.toLocaleString('en')} leads, seeded in ${seconds.toFixed(0)} s`);
+      console.log(
+        `  ${database}, ${where}: ${leads.toLocaleString('en')} leads, seeded in ${seconds.toFixed(0)} s`,
+      );
       for (const each of probes) {
         const row = { database, where, leads, seconds, ...(await probe(app, address, each)) };
         console.log(`    ${row.probe}: p50 ${row.p50.toFixed(1)} ms, p99 ${row.p99.toFixed(1)} ms`);
@@ -158,7 +184,7 @@ async function measure(database: Engine, size: number, bulk: boolean, databaseUr
       const growing = Date.now();
       const seeded = await leadCount(app.db);
       await growHistory(app.db, Math.ceil(BULK_LEADS / seeded) - 1);
-      await sql`analyze`.execute(app.db);
+      await freshStatistics(app.db, database);
       const grown = (Date.now() - growing) / 1000;
       await run(
         'bulk',
@@ -218,7 +244,8 @@ function print(rows: Row[]): void {
     ]),
   ];
   const widths = table[0]!.map((_, column) => Math.max(...table.map((cells) => cells[column]!.length)));
-  for (const cells of table) console.log(cells.map((cell, column) => cell.padStart(widths[column]!)).join('  '));
+  for (const cells of table)
+    console.log(cells.map((cell, column) => cell.padStart(widths[column]!)).join('  '));
 }
 
 async function main(): Promise<void> {
@@ -232,12 +259,17 @@ async function main(): Promise<void> {
     if (database === 'postgres' && !postgresUrl) continue;
     for (const size of SIZES) {
       const bulk = size === largest && BULK_LEADS > 0;
-      rows.push(...(database === 'sqlite' ? await measure('sqlite', size, bulk) : await onPostgres(postgresUrl!, size, bulk)));
+      rows.push(
+        ...(database === 'sqlite'
+          ? await measure('sqlite', size, bulk)
+          : await onPostgres(postgresUrl!, size, bulk)),
+      );
     }
   }
   console.log('');
   print(rows);
-  if (!postgresUrl) console.log('\nPostgreSQL: skipped (set BENCH_DATABASE_URL or TEST_DATABASE_URL to measure it).');
+  if (!postgresUrl)
+    console.log('\nPostgreSQL: skipped (set BENCH_DATABASE_URL or TEST_DATABASE_URL to measure it).');
 }
 
 main().catch((error: unknown) => {

@@ -68,11 +68,13 @@ function shifted(postgres: boolean, column: string, days: number): string {
  * of leads it then holds.
  */
 export async function growHistory(db: Kysely<Database>, copies: number): Promise<number> {
-  const postgres = isPostgres(db);
+  const postgres = isPostgres(db as Kysely<unknown>);
   const offsets: Record<string, number> = {};
   for (const { table } of TABLES) {
     const key = table === 'lead_sales' ? 'lead_id' : 'id';
-    const { rows } = await sql<{ top: number | null }>`select max(${sql.ref(key)}) as top from ${sql.table(table)}`.execute(db);
+    const { rows } = await sql<{
+      top: number | null;
+    }>`select max(${sql.ref(key)}) as top from ${sql.table(table)}`.execute(db);
     offsets[table] = Number(rows[0]?.top ?? 0);
   }
   const offsetOf = (table: string, column: string) =>
@@ -82,7 +84,10 @@ export async function growHistory(db: Kysely<Database>, copies: number): Promise
   const columnsByTable = new Map<string, string[]>();
   for (const spec of TABLES) {
     const columns = await columnsOf(db, spec.table);
-    columnsByTable.set(spec.table, columns.filter((column) => !spec.skip?.includes(column)));
+    columnsByTable.set(
+      spec.table,
+      columns.filter((column) => !spec.skip?.includes(column)),
+    );
   }
   await db.transaction().execute(async (trx) => {
     for (const spec of TABLES) {
