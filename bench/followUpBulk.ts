@@ -18,19 +18,7 @@ interface CopiedTable {
   dates: string[];
   /** Unique texts made unique again with the copy's number. */
   unique?: string[];
-  /** Copied by the triggers, not by hand. */
-  skip?: string[];
 }
-
-const PLACE = [
-  'nation_code',
-  'region_code',
-  'area_code',
-  'dealer_group_code',
-  'dealership_code',
-  'team_id',
-  'sales_consultant_id',
-];
 
 // Parents first: the copies' foreign keys find their rows.
 const TABLES: CopiedTable[] = [
@@ -46,7 +34,6 @@ const TABLES: CopiedTable[] = [
     table: 'lead_sales',
     ids: ['lead_id'],
     dates: ['booked_at', 'cancelled_at', 'retailed_at'],
-    skip: PLACE,
   },
 ];
 
@@ -83,11 +70,7 @@ export async function growHistory(db: Kysely<Database>, copies: number): Promise
   // Read before the transaction: SQLite has one connection, which the transaction holds.
   const columnsByTable = new Map<string, string[]>();
   for (const spec of TABLES) {
-    const columns = await columnsOf(db, spec.table);
-    columnsByTable.set(
-      spec.table,
-      columns.filter((column) => !spec.skip?.includes(column)),
-    );
+    columnsByTable.set(spec.table, await columnsOf(db, spec.table));
   }
   await db.transaction().execute(async (trx) => {
     for (const spec of TABLES) {

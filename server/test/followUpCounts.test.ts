@@ -108,7 +108,7 @@ describe.each(databaseKinds)('kept follow-up counts on %s', (kind) => {
       summed.set(outlet.region_code, total);
     }
     // A region with nothing at all may be absent from one side.
-    for (const [region, figures] of summed) if (!national.has(region)) national.set(region, emptyFigures());
+    for (const region of summed.keys()) if (!national.has(region)) national.set(region, emptyFigures());
     for (const region of national.keys()) if (!summed.has(region)) summed.set(region, emptyFigures());
     return [national, summed];
   }

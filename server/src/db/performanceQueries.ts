@@ -120,13 +120,15 @@ function droveFigures(db: Kysely<Database>, query: MonthQuery) {
 
 /**
  * The bookings of the month and those still open when it began, as three disjoint ranges of
- * indexes: bookings open today, those retailed since the month began, and those cancelled since.
+ * indexes: bookings open today (of which only the booking date counts, which the index holds),
+ * those retailed since the month began, and those cancelled since.
  */
 function relevantBookings(db: Kysely<Database>, query: MonthQuery) {
   const { month } = query;
-  const piece = (condition: Condition) =>
-    db
-      .selectFrom('lead_sales as s')
+  const booked = () =>
+    db.selectFrom('lead_sales as s').where(leadsOf('s', query.scope)).where('s.booked_at', '<=', month.to);
+  const closed = (condition: Condition) =>
+    booked()
       .select([
         's.lead_id',
         's.booked_at',
@@ -135,12 +137,19 @@ function relevantBookings(db: Kysely<Database>, query: MonthQuery) {
         's.extended_warranty',
         's.accessory_amount',
       ])
-      .where(leadsOf('s', query.scope))
-      .where('s.booked_at', '<=', month.to)
       .where(condition);
-  return piece(sql<SqlBool>`s.retailed_at is null and s.cancelled_at is null`)
-    .unionAll(piece(sql<SqlBool>`s.retailed_at >= ${month.from}`))
-    .unionAll(piece(sql<SqlBool>`s.retailed_at is null and s.cancelled_at >= ${month.from}`));
+  return booked()
+    .select([
+      's.lead_id',
+      's.booked_at',
+      sql<string | null>`null`.as('cancelled_at'),
+      sql<string | null>`null`.as('retailed_at'),
+      sql<number>`0`.as('extended_warranty'),
+      sql<number>`0`.as('accessory_amount'),
+    ])
+    .where(sql<SqlBool>`s.retailed_at is null and s.cancelled_at is null`)
+    .unionAll(closed(sql<SqlBool>`s.retailed_at >= ${month.from}`))
+    .unionAll(closed(sql<SqlBool>`s.retailed_at is null and s.cancelled_at >= ${month.from}`));
 }
 
 function saleFigures(db: Kysely<Database>, query: MonthQuery) {
@@ -149,10 +158,12 @@ function saleFigures(db: Kysely<Database>, query: MonthQuery) {
   const carried = before('s.booked_at', month.from);
   const retailed = within('s.retailed_at', month);
   const cancelled = within('s.cancelled_at', month);
-  const afterTestDrive = sql<SqlBool>`${fresh} and l.test_drive_given_at is not null and l.test_drive_given_at <= s.booked_at`;
+  // The leads are read only for the criteria.
   return db
     .selectFrom(relevantBookings(db, query).as('s'))
-    .innerJoin('leads as l', 'l.id', 's.lead_id')
+    .$if(hasCriteria(query.criteria), (q) =>
+      q.innerJoin('leads as l', 'l.id', 's.lead_id').where(meeting('l', query.criteria)),
+    )
     .select([
       sql<number>`count(*)`.as('relevant'),
       countIf(sql<SqlBool>`s.cancelled_at is null and s.retailed_at is null`).as('live_in_hand'),
@@ -165,6 +176,38 @@ function saleFigures(db: Kysely<Database>, query: MonthQuery) {
       countIf(retailed).as('retails'),
       sumIf(retailed, 's.accessory_amount').as('accessories'),
       countIf(sql<SqlBool>`${retailed} and s.extended_warranty = 1`).as('warranties'),
+    ])
+    .executeTakeFirstOrThrow();
+}
+
+/**
+ * The times from lead to booking and retail: of the month's bookings and retails only, which two
+ * date indexes give, each with its lead.
+ */
+function saleTimes(db: Kysely<Database>, query: MonthQuery) {
+  const { month } = query;
+  const fresh = within('s.booked_at', month);
+  const retailed = within('s.retailed_at', month);
+  const dated = (condition: Condition) =>
+    db
+      .selectFrom('lead_sales as s')
+      .select(['s.lead_id', 's.booked_at', 's.retailed_at'])
+      .where(leadsOf('s', query.scope))
+      .where(condition)
+      // Among the bookings the month's figures count.
+      .where('s.booked_at', '<=', month.to)
+      .where(sql<SqlBool>`(s.cancelled_at is null or s.cancelled_at >= ${month.from})`);
+  const afterTestDrive = sql<SqlBool>`${fresh} and l.test_drive_given_at is not null and l.test_drive_given_at <= s.booked_at`;
+  return db
+    .selectFrom(
+      dated(fresh)
+        .unionAll(
+          dated(sql<SqlBool>`${retailed} and (s.booked_at < ${month.from} or s.booked_at > ${month.to})`),
+        )
+        .as('s'),
+    )
+    .innerJoin('leads as l', 'l.id', 's.lead_id')
+    .select([
       averageIf(afterTestDrive, daysFrom(db, 'l.test_drive_given_at', 's.booked_at')).as(
         'test_drive_to_booking',
       ),
@@ -227,10 +270,11 @@ function targetFigures(db: Kysely<Database>, query: MonthQuery) {
 }
 
 export async function monthFigures(db: Kysely<Database>, query: MonthQuery): Promise<MonthFigures> {
-  const [made, drove, sales, tasks, calls, targets] = await Promise.all([
+  const [made, drove, sales, times, tasks, calls, targets] = await Promise.all([
     madeFigures(db, query),
     droveFigures(db, query),
     saleFigures(db, query),
+    saleTimes(db, query),
     taskFigures(db, query),
     callFigures(db, query),
     targetFigures(db, query),
@@ -255,10 +299,10 @@ export async function monthFigures(db: Kysely<Database>, query: MonthQuery): Pro
     retails: number(sales.retails),
     accessorySale: number(sales.accessories),
     extendedWarranties: number(sales.warranties),
-    daysTestDriveToBooking: average(sales.test_drive_to_booking),
-    daysProspectToBooking: average(sales.prospect_to_booking),
-    daysBookingToRetail: average(sales.booking_to_retail),
-    daysProspectToRetail: average(sales.prospect_to_retail),
+    daysTestDriveToBooking: average(times.test_drive_to_booking),
+    daysProspectToBooking: average(times.prospect_to_booking),
+    daysBookingToRetail: average(times.booking_to_retail),
+    daysProspectToRetail: average(times.prospect_to_retail),
     tasks: number(tasks.tasks),
     finishedTasks: number(tasks.finished),
     fifthDayPsf: number(tasks.fifth_day),

@@ -63,7 +63,7 @@ function indexes(): Index[] {
       {
         name: `lead_sales_${level}_open_idx`,
         table: 'lead_sales',
-        columns: [level, 'booked_at'],
+        columns: [level, 'booked_at', 'lead_id'],
         where: 'cancelled_at is null and retailed_at is null',
       },
     );
