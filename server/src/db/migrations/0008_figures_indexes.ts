@@ -53,9 +53,9 @@ function indexes(): Index[] {
         where: 'cancelled_at is not null',
       },
       {
-        name: `follow_up_entries_${level}_pending_dated_idx`,
+        name: `follow_up_entries_${level}_pending_by_status_idx`,
         table: 'follow_up_entries',
-        columns: [level, 'follow_up_date', rows, 'type', 'lead_status'],
+        columns: [level, 'lead_status', 'follow_up_date', rows, 'type'],
         where: "status = 'PENDING'",
       },
       { name: `figures_months_${level}_idx`, table: 'figures_months', columns: [level, 'month'] },
