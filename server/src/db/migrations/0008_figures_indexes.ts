@@ -16,7 +16,26 @@ const LARGE_LEVELS: [level: string, rows: string][] = [
 /** Every level a report is asked for. */
 const LEVELS = ['sales_consultant_id', 'team_id', 'dealership_code', ...LARGE_LEVELS.map(([level]) => level)];
 
+/** A dealership's place: the key of the counts, so a lead that moves takes its counts along. */
+const PATH = ['nation_code', 'region_code', 'area_code', 'dealer_group_code', 'dealership_code'];
+const MONTH_COUNTS = [
+  'prospects',
+  'bookings',
+  'retails',
+  'extended_warranties',
+  'accessory_sale',
+  'incentives',
+  'tasks',
+  'finished_tasks',
+];
+
 type Index = { name: string; table: string; columns: string[]; where?: string };
+
+/**
+ * The columns, then the rest of the place: SQLite may read a level's figures from the index of
+ * another level, skipping over its few codes, and that index then holds all the query needs.
+ */
+const withPlace = (columns: string[]) => [...columns, ...PATH.filter((column) => !columns.includes(column))];
 
 function indexes(): Index[] {
   const all: Index[] = [
@@ -33,17 +52,28 @@ function indexes(): Index[] {
   }
   for (const [level, rows] of LARGE_LEVELS) {
     all.push(
-      { name: `leads_${level}_made_idx`, table: 'leads', columns: [level, 'created_at', rows] },
+      { name: `leads_${level}_made_idx`, table: 'leads', columns: withPlace([level, 'created_at', rows]) },
       {
         name: `follow_up_entries_${level}_dated_idx`,
         table: 'follow_up_entries',
-        columns: [level, 'follow_up_date', rows, 'status', 'kind'],
+        columns: withPlace([level, 'follow_up_date', rows, 'status', 'kind']),
       },
-      { name: `lead_sales_${level}_booked_idx`, table: 'lead_sales', columns: [level, 'booked_at', rows] },
+      {
+        name: `lead_sales_${level}_booked_idx`,
+        table: 'lead_sales',
+        columns: withPlace([level, 'booked_at', rows]),
+      },
       {
         name: `lead_sales_${level}_retailed_idx`,
         table: 'lead_sales',
-        columns: [level, 'retailed_at', rows, 'extended_warranty', 'accessory_amount', 'incentive_amount'],
+        columns: withPlace([
+          level,
+          'retailed_at',
+          rows,
+          'extended_warranty',
+          'accessory_amount',
+          'incentive_amount',
+        ]),
         where: 'retailed_at is not null',
       },
       {
@@ -55,11 +85,19 @@ function indexes(): Index[] {
       {
         name: `follow_up_entries_${level}_pending_by_status_idx`,
         table: 'follow_up_entries',
-        columns: [level, 'lead_status', 'follow_up_date', rows, 'type'],
+        columns: withPlace([level, 'lead_status', 'follow_up_date', rows, 'type']),
         where: "status = 'PENDING'",
       },
-      { name: `figures_months_${level}_idx`, table: 'figures_months', columns: [level, 'month'] },
-      { name: `pending_figures_${level}_idx`, table: 'pending_figures', columns: [level, 'lead_status'] },
+      {
+        name: `figures_months_${level}_idx`,
+        table: 'figures_months',
+        columns: withPlace([level, 'month', ...MONTH_COUNTS]),
+      },
+      {
+        name: `pending_figures_${level}_idx`,
+        table: 'pending_figures',
+        columns: withPlace([level, 'lead_status', 'type', 'pending']),
+      },
       {
         name: `lead_sales_${level}_open_idx`,
         table: 'lead_sales',
@@ -70,19 +108,6 @@ function indexes(): Index[] {
   }
   return all;
 }
-
-/** A dealership's place: the key of the counts, so a lead that moves takes its counts along. */
-const PATH = ['nation_code', 'region_code', 'area_code', 'dealer_group_code', 'dealership_code'];
-const MONTH_COUNTS = [
-  'prospects',
-  'bookings',
-  'retails',
-  'extended_warranties',
-  'accessory_sale',
-  'incentives',
-  'tasks',
-  'finished_tasks',
-];
 
 /** What a row adds to a counts table: its key beyond the place, and its counts. */
 interface Contribution {
@@ -236,6 +261,19 @@ function replaced(): Index[] {
       name: `follow_up_entries_${level}_idx`,
       table: 'follow_up_entries',
       columns: [level, rows, 'follow_up_date', 'status'],
+    },
+    {
+      name: `lead_sales_${level}_idx`,
+      table: 'lead_sales',
+      columns: [
+        level,
+        rows,
+        'booked_at',
+        'retailed_at',
+        'extended_warranty',
+        'accessory_amount',
+        'incentive_amount',
+      ],
     },
     {
       name: `follow_up_entries_${level}_pending_idx`,
