@@ -5,8 +5,10 @@ import { countIf, type FigureScope, leadsOf, literal, literals, within } from '.
 import type { Database } from './schema';
 
 // The follow-up figures of one place of the network, counted by the database: one grouped query
-// per family of figures, each over an index that starts with the place's code. Rows come back per
-// value of `groupBy` (a consultant, an outlet, an area, a region), or as one row without it.
+// per family of figures, each over an index that starts with the place's code and then the date.
+// Above a dealership, whole months and all time are added up from the counts the database keeps
+// per dealership and month. Rows come back per value of `groupBy` (a consultant, an outlet, an
+// area, a region), or as one row without it.
 
 /** The lead column a level's rows are counted by. */
 export type RowColumn = 'sales_consultant_id' | 'dealership_code' | 'area_code' | 'region_code';
