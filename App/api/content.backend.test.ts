@@ -54,14 +54,22 @@ const anyDocuments = (documents: unknown) =>
 
 type Read = (state: RootState) => unknown;
 
-// [what, creator, its family, where the answer lands, the path the back end saw]
-const requests: [string, () => (dispatch: any) => Promise<void>, string, Read, string][] = [
+// [what, creator, its family, where the answer lands, the path the back end saw, the key it is kept for]
+const requests: [
+  string,
+  () => (dispatch: any, getState: any) => Promise<void>,
+  string,
+  Read,
+  string,
+  Read,
+][] = [
   [
     "the dealer group's bulletins",
     () => fetchBulletins(OWN_GROUP),
     'FETCH_BULLETINS',
     (state) => state.bulletins.bulletins,
     `/api/cms/bulletins/${OWN_GROUP}?published=true`,
+    (state) => state.bulletins.bulletinsFor === `group ${OWN_GROUP}`,
   ],
   [
     'national brochures',
@@ -69,6 +77,7 @@ const requests: [string, () => (dispatch: any) => Promise<void>, string, Read, s
     'FETCH_RESOURCES',
     (state) => state.resources.resources,
     '/api/cms/resources/BEXO?type=BROCHURE',
+    (state) => state.resources.resourcesFor === 'BEXO BROCHURE',
   ],
   [
     "the dealership's sales tools",
@@ -76,6 +85,7 @@ const requests: [string, () => (dispatch: any) => Promise<void>, string, Read, s
     'FETCH_SCTRAININGS',
     (state) => state.trainings.scTrainings,
     `/api/cms/trainings/sales-consultants/${OWN_DEALERSHIP}`,
+    (state) => state.trainings.scTrainingsFor === OWN_DEALERSHIP,
   ],
   [
     'national sales tools',
@@ -83,6 +93,7 @@ const requests: [string, () => (dispatch: any) => Promise<void>, string, Read, s
     'FETCH_TLTRAININGS',
     (state) => state.trainings.tlTrainings,
     '/api/cms/trainings/team-leader/BEXO?published=true',
+    (state) => state.trainings.tlTrainingsFor === 'BEXO',
   ],
   [
     'the test-drive guide',
@@ -90,6 +101,7 @@ const requests: [string, () => (dispatch: any) => Promise<void>, string, Read, s
     'FETCH_TEST_DRIVE_GUIDE',
     (state) => state.testDrive.testDriveGuide,
     '/api/cms/test-drive-guide/BEXO',
+    (state) => state.testDrive.testDriveGuideFor === 'BEXO',
   ],
   [
     'the route map',
@@ -97,15 +109,17 @@ const requests: [string, () => (dispatch: any) => Promise<void>, string, Read, s
     'FETCH_TEST_DRIVE_ROUTE_MAP',
     (state) => state.testDrive.testDriveRouteMap,
     `/api/cms/test-drive-route-map/${OWN_DEALERSHIP}`,
+    (state) => state.testDrive.testDriveRouteMapFor === OWN_DEALERSHIP,
   ],
 ];
 
 it.each(requests)(
-  '%s: begin then success, the answer stored whole',
-  async (_what, creator, family, read, path) => {
+  '%s: begin then success, the answer stored whole with what it was fetched for',
+  async (_what, creator, family, read, path, keptFor) => {
     await consultant.dispatch(creator());
     expect(consultant.types()).toEqual([`${family}_BEGIN`, `${family}_SUCCESS`]);
     expect(read(consultant.store.getState())).toEqual(consultant.payloadAt(1));
+    expect(keptFor(consultant.store.getState())).toBe(true);
     expect(backend.requests.map(({ method, url, status }) => [method, url, status])).toEqual([
       ['GET', path, 200],
     ]);
@@ -163,7 +177,7 @@ describe('what the content holds', () => {
 });
 
 describe('failures', () => {
-  it("another group's bulletins: 404, the last list kept", async () => {
+  it("another group's bulletins: 404, the last list kept with the group it was fetched for", async () => {
     await consultant.dispatch(fetchBulletins(OWN_GROUP));
     const kept = consultant.store.getState().bulletins.bulletins;
     await consultant.dispatch(fetchBulletins(OTHER_GROUP));
@@ -171,6 +185,7 @@ describe('failures', () => {
     expect(consultant.store.getState().bulletins).toEqual({
       fetchingBulletins: false,
       bulletins: kept,
+      bulletinsFor: `group ${OWN_GROUP}`,
       errorFetchingBulletins: expect.objectContaining({
         response: { status: 404, data: { reason: expect.any(String) } },
       }),

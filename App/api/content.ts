@@ -1,24 +1,38 @@
 // Content published for the dealer network: bulletins, national resources by type, sales tools,
 // the test-drive guide and route map. National content is asked for under `bexoCode`.
+import type { Dispatch } from 'redux';
+
 import { CmsActionTypes } from '../state/actionTypes';
+import { contentKeys } from '../state/contentKeys';
+import type { ProfileState } from '../state/slices/profile';
 import { client } from './client';
 import { plainAction, requestAction } from './requestAction';
 
 const t = CmsActionTypes;
 const enc = encodeURIComponent;
 
-// Every creator's promise settles after the outcome action and never rejects.
+// Every creator's promise settles after the outcome action and never rejects. Each answer is kept
+// with the key it was fetched for (contentKeys), which the screens compare with their own.
+
+const fetchedFor = (key: string) => ({ meta: { for: key } });
 
 export function fetchBulletins(dealerParentCode: string) {
-  return requestAction([t.FETCH_BULLETINS_BEGIN, t.FETCH_BULLETINS_SUCCESS, t.FETCH_BULLETINS_FAILURE], () =>
-    client.get(`/cms/bulletins/${enc(dealerParentCode)}?published=true`),
-  );
+  return (dispatch: Dispatch, getState: () => { profile: ProfileState }): Promise<void> => {
+    const userId = getState().profile.user?.['data.userId'] ?? '';
+    return requestAction(
+      [t.FETCH_BULLETINS_BEGIN, t.FETCH_BULLETINS_SUCCESS, t.FETCH_BULLETINS_FAILURE],
+      () => client.get(`/cms/bulletins/${enc(dealerParentCode)}?published=true`),
+      fetchedFor(contentKeys.bulletins(dealerParentCode, userId)),
+    )(dispatch);
+  };
 }
 
 /** `typeKey` is the key of a `ResourceType`, such as "BROCHURE". */
 export function fetchResources(ownerCode: string, typeKey: string) {
-  return requestAction([t.FETCH_RESOURCES_BEGIN, t.FETCH_RESOURCES_SUCCESS, t.FETCH_RESOURCES_FAILURE], () =>
-    client.get(`/cms/resources/${enc(ownerCode)}?type=${enc(typeKey)}`),
+  return requestAction(
+    [t.FETCH_RESOURCES_BEGIN, t.FETCH_RESOURCES_SUCCESS, t.FETCH_RESOURCES_FAILURE],
+    () => client.get(`/cms/resources/${enc(ownerCode)}?type=${enc(typeKey)}`),
+    fetchedFor(contentKeys.resources(ownerCode, typeKey)),
   );
 }
 
@@ -27,6 +41,7 @@ export function fetchSCTrainings(dealerCode: string) {
   return requestAction(
     [t.FETCH_SCTRAININGS_BEGIN, t.FETCH_SCTRAININGS_SUCCESS, t.FETCH_SCTRAININGS_FAILURE],
     () => client.get(`/cms/trainings/sales-consultants/${enc(dealerCode)}`),
+    fetchedFor(contentKeys.owner(dealerCode)),
   );
 }
 
@@ -35,6 +50,7 @@ export function fetchTLTrainings(ownerCode: string) {
   return requestAction(
     [t.FETCH_TLTRAININGS_BEGIN, t.FETCH_TLTRAININGS_SUCCESS, t.FETCH_TLTRAININGS_FAILURE],
     () => client.get(`/cms/trainings/team-leader/${enc(ownerCode)}?published=true`),
+    fetchedFor(contentKeys.owner(ownerCode)),
   );
 }
 
@@ -43,6 +59,7 @@ export function fetchTestDriveGuide(ownerCode: string) {
   return requestAction(
     [t.FETCH_TEST_DRIVE_GUIDE_BEGIN, t.FETCH_TEST_DRIVE_GUIDE_SUCCESS, t.FETCH_TEST_DRIVE_GUIDE_FAILURE],
     () => client.get(`/cms/test-drive-guide/${enc(ownerCode)}`),
+    fetchedFor(contentKeys.owner(ownerCode)),
   );
 }
 
@@ -55,6 +72,7 @@ export function fetchTestDriveRouteMap(dealerCode: string) {
       t.FETCH_TEST_DRIVE_ROUTE_MAP_FAILURE,
     ],
     () => client.get(`/cms/test-drive-route-map/${enc(dealerCode)}`),
+    fetchedFor(contentKeys.owner(dealerCode)),
   );
 }
 

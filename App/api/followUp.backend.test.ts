@@ -1,5 +1,7 @@
 // Follow-up figures of every level against the real back end: the wire each creator sends, the
 // actions in order and what the slice holds after.
+import dayjs from 'dayjs';
+
 import { shownToasts } from '../platform/toast';
 import { ActionTypes } from '../state/actionTypes';
 import { type RoleCode, realBackend } from './figuresBackendTesting';
@@ -191,8 +193,14 @@ describe('the national drill-down', () => {
 });
 
 describe('a range', () => {
-  const wide = ['2000-01-01T00:00:00', '2099-12-31T00:00:00'] as const;
-  const empty = ['2001-01-01T00:00:00', '2001-01-31T00:00:00'] as const;
+  // The range calendar offers the days from a year and a month back to today; the demo leads are
+  // at most 90 days old, so the first month a year back holds none.
+  const day = (months: number, days = 0) =>
+    dayjs().subtract(months, 'month').add(days, 'day').format('YYYY-MM-DDT00:00:00');
+  const wide = [day(12), day(0)] as const;
+  const empty = [day(12), day(12, 30)] as const;
+  const encoded = ([from, to]: readonly [string, string]) =>
+    `?from=${encodeURIComponent(from)}&to=${encodeURIComponent(to)}`;
 
   it('travels encoded once and is read back as the days it names', async () => {
     const { store, dispatch, user } = await signedIn('DSC');
@@ -207,17 +215,13 @@ describe('a range', () => {
 
     expect(seen().map(([, url, status]) => [url, status])).toEqual([
       [`/api/follow-up/sales-consultant/${user.id}?from=&to=`, 200],
-      [
-        `/api/follow-up/sales-consultant/${user.id}?from=2000-01-01T00%3A00%3A00&to=2099-12-31T00%3A00%3A00`,
-        200,
-      ],
-      [
-        `/api/follow-up/sales-consultant/${user.id}?from=2001-01-01T00%3A00%3A00&to=2001-01-31T00%3A00%3A00`,
-        200,
-      ],
+      [`/api/follow-up/sales-consultant/${user.id}${encoded(wide)}`, 200],
+      [`/api/follow-up/sales-consultant/${user.id}${encoded(empty)}`, 200],
     ]);
     expect(all?.prospectCount).toBeGreaterThan(0);
-    expect(everything).toMatchObject({ prospectCount: all?.prospectCount, tasks: all?.tasks });
+    // Next actions planned after today lie outside the widest range; every lead lies in it.
+    expect(everything).toMatchObject({ prospectCount: all?.prospectCount });
+    expect(everything?.tasks).toBeGreaterThan(0);
     expect(nothing).toMatchObject({ prospectCount: 0, tasks: 0, finishedTasks: 0 });
   });
 });

@@ -1,11 +1,14 @@
 // Push-token registration, follow-up alerts and the notification list against the real back end.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createServer } from 'node:net';
+import type { AddressInfo } from 'node:net';
 
 import { ActionTypes as t } from '../state/actionTypes';
 import { initialState } from '../state/slices/notifications';
 import { clearShownToasts, shownToasts } from '../platform/toast';
 import { type TestBackend, startBackend } from '../testing/backend';
 import { storefcmToken } from '../utils/deviceStorage';
+import { disconnect } from './auth';
 import { client } from './client';
 import {
   fetchNotifications,
@@ -162,13 +165,45 @@ describe('follow-up alerts', () => {
 
     const request = alert('HOME_VISIT 2');
     await (await signIn(LEADER_PHONE)).dispatch(sendtNotificationToUser(member.id, request));
-    const pushes =
-      await client.get<{ content: { userId: string; tokens: string[]; body: string } }[]>(
-        '/dev/outbox?kind=push',
-      );
+    // The outbox shows a push to the one it is addressed to.
+    const pushes = await client.get<{ content: { userId: string; tokens: string[]; body: string } }[]>(
+      '/dev/outbox?kind=push',
+      { sessionToken: recipient.store.getState().profile.token },
+    );
     expect(pushes.data.map(({ content }) => content)).toContainEqual(
       expect.objectContaining({ userId: member.id, tokens: [devicePushToken], body: request.message }),
     );
+  });
+
+  it("after a sign-out on one phone reaches only the user's phones still signed in", async () => {
+    const registeredOn = async (deviceToken: string) => {
+      await storefcmToken(deviceToken);
+      const phone = await signIn(member.phone);
+      await phone.dispatch(registerFirebaseMessagingToken(member.id));
+      await until(() => phone.types().length === 2, 'the registration answer');
+      expect(phone.types()[1]).toBe(t.REGISTER_TOKEN_SUCCESS);
+      return phone;
+    };
+    const left = await registeredOn(`${PUSH_TOKEN}-left`);
+    const kept = await registeredOn(`${PUSH_TOKEN}-kept`);
+
+    backend.requests.length = 0;
+    await left.dispatch(disconnect());
+    // The sign-out alone: the app asks for nothing more.
+    expect(backend.requests.map(({ method, url, status }) => [method, url, status])).toEqual([
+      ['POST', '/api/gigya/logout', 200],
+    ]);
+
+    const request = alert('CALL 7');
+    await (await signIn(LEADER_PHONE)).dispatch(sendtNotificationToUser(member.id, request));
+    const pushes = await client.get<{ content: { userId: string; tokens: string[]; body: string } }[]>(
+      '/dev/outbox?kind=push',
+      { sessionToken: kept.store.getState().profile.token },
+    );
+    const sent = pushes.data.map(({ content }) => content).filter(({ body }) => body === request.message);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.tokens).toContain(`${PUSH_TOKEN}-kept`);
+    expect(sent[0]!.tokens).not.toContain(`${PUSH_TOKEN}-left`);
   });
 
   it('to someone outside the scope: 404, no "Alert sent", nothing stored', async () => {
@@ -207,6 +242,34 @@ describe('follow-up alerts', () => {
       expect.objectContaining({ method: 'POST', status: delivered ? expect.any(Number) : 404 }),
     ]);
     if (delivered) expect(await listedTexts(await signIn(SALES_HEAD_PHONE))).toContain(request.message);
+  });
+
+  it('that gets no answer: "Alert not sent" after "Sending alert", the failure kept', async () => {
+    const session = await signIn(LEADER_PHONE);
+    // A port nobody listens on: the request fails with no answer and so no reason.
+    const closed = await new Promise<number>((resolve) => {
+      const probe = createServer().listen(0, '127.0.0.1', () => {
+        const { port } = probe.address() as AddressInfo;
+        probe.close(() => resolve(port));
+      });
+    });
+    const api = client.defaults.baseURL;
+    client.defaults.baseURL = `http://127.0.0.1:${closed}/api`;
+    try {
+      await session.dispatch(sendtNotificationToSalesHead(ownDealership, alert('CALL 2')));
+    } finally {
+      client.defaults.baseURL = api;
+    }
+    expect(session.types()).toEqual([t.SEND_NOTIFICATION_BEGIN, t.SEND_NOTIFICATION_FAILURE]);
+    expect(session.store.getState().notifications).toMatchObject({
+      sendingNotification: false,
+      notificationSent: false,
+      errorSendingNotification: { message: expect.stringMatching(/\S/) },
+    });
+    expect(shownToasts()).toEqual([
+      { text: 'Sending alert', duration: 'long' },
+      { text: 'Alert not sent', duration: 'long' },
+    ]);
   });
 
   it('two alerts in a row show two pairs of toasts; the flag tells of the last', async () => {

@@ -5,7 +5,7 @@ import { show } from '../platform/toast';
 import { ActionTypes } from '../state/actionTypes';
 import { getfcmToken } from '../utils/deviceStorage';
 import { client } from './client';
-import { plainAction, requestAction } from './requestAction';
+import { type RequestHooks, plainAction, requestAction } from './requestAction';
 
 /** The body of both alert requests. */
 export interface FollowUpAlertRequest {
@@ -37,10 +37,14 @@ const alertTypes = [
   t.SEND_NOTIFICATION_FAILURE,
 ] as const;
 
-// A failure's reason is toasted by the client; "Alert sent" only when the back end took it.
-const alertToasts = {
+// A failure's reason is toasted by the client; "Alert sent" only when the back end took it, and
+// "Alert not sent" when it failed with no reason to show (no answer, or an answer without one).
+const alertToasts: RequestHooks = {
   started: () => show('Sending alert', 'long'),
   succeeded: () => show('Alert sent', 'long'),
+  failed: (error) => {
+    if (!error.response?.data?.reason) show('Alert not sent', 'long');
+  },
 };
 
 /** Sends a follow-up alert to a subordinate. */

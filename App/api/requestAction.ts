@@ -3,6 +3,7 @@
 import type { AxiosResponse } from 'axios';
 import type { Dispatch } from 'redux';
 
+import type { ApiError } from '../state/records';
 import type { RequestTypes } from '../state/requestReducer';
 import { toApiError } from '../utils/apiError';
 
@@ -11,6 +12,10 @@ export interface RequestHooks {
   started?: () => void;
   /** Runs on success, before the success type. */
   succeeded?: () => void;
+  /** Runs on failure, with the error as plain data, before the failure type. */
+  failed?: (error: ApiError) => void;
+  /** Carried as `meta` on the begin, success and failure actions. */
+  meta?: { for?: string };
 }
 
 /** An asynchronous action whose promise settles after the outcome action; it never rejects. */
@@ -20,14 +25,17 @@ export function requestAction(
   hooks: RequestHooks = {},
 ) {
   return async (dispatch: Dispatch): Promise<void> => {
-    dispatch({ type: begin });
+    const meta = hooks.meta ? { meta: hooks.meta } : {};
+    dispatch({ type: begin, ...meta });
     hooks.started?.();
     try {
       const response = await send();
       hooks.succeeded?.();
-      dispatch({ type: success, payload: response.data });
+      dispatch({ type: success, payload: response.data, ...meta });
     } catch (error) {
-      dispatch({ type: failure, payload: { error: toApiError(error) } });
+      const plain = toApiError(error);
+      hooks.failed?.(plain);
+      dispatch({ type: failure, payload: { error: plain }, ...meta });
     }
   };
 }

@@ -16,8 +16,13 @@ const t = ActionTypes;
 /** One path or query value, encoded once. */
 const seg = (value: string | number | null | undefined) => encodeURIComponent(value ?? '');
 
-/** The proforma form: the edited amounts under the record's own keys, and what the invoice is for. */
-export interface ProformaInvoiceRequest extends ProformaInvoiceRecord {
+/** An amount as the forms send it: the text typed, not converted; empty text for a cleared field. */
+type TypedAmount = string;
+
+type ProformaAmountKey = Exclude<keyof ProformaInvoiceRecord, 'exteriorColor' | 'interiorColor'>;
+
+/** The proforma form: the amounts changed, under the record's own keys, and what the invoice is for. */
+export interface ProformaInvoiceRequest extends Partial<Record<ProformaAmountKey, TypedAmount>> {
   enquiryId: RecordId;
   enquiryNumber: string;
   model: string;
@@ -32,12 +37,13 @@ export interface ProformaInvoiceRequest extends ProformaInvoiceRecord {
 export interface BookingOrderRequest {
   model: string;
   variant: string;
-  promotionalDiscount: number;
-  corporateDiscount: number;
-  dealerDiscount: number;
-  exchangeDiscount: number;
-  specialBookingOfferDiscount: number;
-  vmeDiscount: number;
+  /** The offers changed, as typed; an untouched one is left out. */
+  promotionalDiscount?: TypedAmount;
+  corporateDiscount?: TypedAmount;
+  dealerDiscount?: TypedAmount;
+  exchangeDiscount?: TypedAmount;
+  specialBookingOfferDiscount?: TypedAmount;
+  vmeDiscount?: TypedAmount;
   colour: string;
   enquiryNumber: string;
   toEmail: string;

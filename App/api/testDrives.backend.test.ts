@@ -328,7 +328,7 @@ describe('a test drive, step by step', () => {
             customerFeedback: 'Excellent vehicule',
             overallExperience: 'Satisfied',
             odometerStart: drive.odometerStart as number,
-            odometerEnd: reading + 18,
+            odometerEnd: `${reading + 18}.5`,
             actualStartDate: drive.startDate as string,
             actualEndDate: drive.endDate as string,
             testDriveAssessmentValues: [{ order: 1, value: 9, comment: '' }],

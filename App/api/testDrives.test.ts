@@ -29,7 +29,7 @@ const assessment: drives.TestDriveAssessmentRequest = {
     customerFeedback: 'Excellent vehicule',
     overallExperience: 'Satisfied',
     odometerStart: 100,
-    odometerEnd: 112,
+    odometerEnd: '112.5',
     actualStartDate: '05/02/2024 10:00:00',
     actualEndDate: '05/02/2024 10:30:00',
     testDriveAssessmentValues: [{ order: 1, value: 9, comment: '' }],

@@ -34,7 +34,8 @@ export interface TestDriveAssessmentRequest {
     customerFeedback: string;
     overallExperience: string;
     odometerStart: number;
-    odometerEnd: number;
+    /** Kilometres as typed in the end-odometer sheet ("3214.5"). */
+    odometerEnd: string;
     actualStartDate: DateTimeText;
     actualEndDate: DateTimeText;
     testDriveAssessmentValues: { order: number; value: unknown; comment: string }[];

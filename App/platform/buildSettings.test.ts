@@ -2,7 +2,7 @@
 // eslint-disable-next-line import/no-duplicates
 import { readBuildSettings as readNative } from './buildSettings';
 // eslint-disable-next-line import/no-duplicates
-import { readBuildSettings as readWeb } from './buildSettings.web';
+import { IDENTITY_META, readBuildSettings as readWeb } from './buildSettings.web';
 
 const mockExtra: Record<string, unknown> = {};
 jest.mock('expo-constants', () => ({
@@ -33,7 +33,23 @@ function setPageOrigin(origin: string | undefined): void {
   });
 }
 
+// The page as the back end serves it outside production: only the one meta element is read.
+function servePageWith(content: string | undefined): void {
+  const meta = { getAttribute: (name: string) => (name === 'content' ? content : null) };
+  const page = {
+    querySelector: (selector: string) => (selector === `meta[name="${IDENTITY_META}"]` ? meta : null),
+  };
+  Object.defineProperty(globalThis, 'document', {
+    value: content === undefined ? undefined : page,
+    configurable: true,
+    writable: true,
+  });
+}
+
+const SERVED = { apiKey: 'served-key', userKey: 'served-user', secret: 'served-secret' };
+
 beforeEach(() => {
+  servePageWith(undefined);
   for (const name of envNames) delete process.env[name];
   for (const key of Object.keys(mockExtra)) delete mockExtra[key];
   setPageOrigin(undefined);
@@ -112,6 +128,38 @@ describe.each([
     process.env.EXPO_PUBLIC_IDENTITY_URL = url;
     expect(read).toThrow('identity-service URL must be an https address');
   });
+});
+
+describe("the identity stand-in's credentials from the serving page", () => {
+  beforeEach(() => setPageOrigin('http://localhost:8080'));
+
+  it('are taken by a web build given none', () => {
+    servePageWith(JSON.stringify(SERVED));
+    expect(readWeb().identityCredentials).toEqual(SERVED);
+  });
+
+  it('never replace credentials the build was given', () => {
+    servePageWith(JSON.stringify(SERVED));
+    process.env.EXPO_PUBLIC_IDENTITY_API_KEY = 'build-key';
+    process.env.EXPO_PUBLIC_IDENTITY_USER_KEY = 'build-user';
+    process.env.EXPO_PUBLIC_IDENTITY_SECRET = 'build-secret';
+    const expected = { apiKey: 'build-key', userKey: 'build-user', secret: 'build-secret' };
+    expect(readWeb().identityCredentials).toEqual(expected);
+    expect(readNative().identityCredentials).toEqual(expected);
+  });
+
+  it('are not read by a native build', () => {
+    servePageWith(JSON.stringify(SERVED));
+    expect(readNative().identityCredentials).toEqual({ apiKey: '', userKey: '', secret: '' });
+  });
+
+  it.each(['not json', '{"apiKey":"a"}', '[1,2,3]', ''])(
+    'leave the empty default for a page holding %j',
+    (content) => {
+      servePageWith(content);
+      expect(readWeb().identityCredentials).toEqual({ apiKey: '', userKey: '', secret: '' });
+    },
+  );
 });
 
 describe('web build on a page', () => {

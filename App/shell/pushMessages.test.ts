@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { clearEntries, recentEntries } from '../platform/crashLog';
+import { clearShownToasts, shownToasts } from '../platform/toast';
 import * as push from '../platform/notifications';
 import type { PushMessage, PushMessageHandler } from '../platform/notifications.types';
 import { unsignedToken } from '../testing/tokens';
 import { getfcmToken, storeGigyaToken } from '../utils/deviceStorage';
 import { getNotifications } from '../utils/notificationStorage';
+import { store } from '../state/store';
 import {
   checkPermission,
   handleBackgroundNotification,
@@ -79,6 +81,20 @@ describe('push messages', () => {
     await installed(register)({});
     expect(await getNotifications()).toEqual([]);
     expect(push.showNow).not.toHaveBeenCalled();
+  });
+
+  it('records a message the device could not keep as a failed store, without a toast', async () => {
+    await handleBackgroundNotification();
+    clearShownToasts();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('Disk full'));
+    await installed(push.setBackgroundMessageHandler)(withPart);
+    expect(store.getState().localNotifications).toMatchObject({
+      notificationStored: false,
+      errorStoringNotification: true,
+    });
+    expect(lines()).toContain('Error storing notification');
+    expect(shownToasts()).toEqual([]);
+    expect(await getNotifications()).toEqual([]);
   });
 
   it('keeps the message that started the app, and logs when there was none', async () => {

@@ -7,6 +7,8 @@ import type { ApiError } from './records';
 export interface SliceAction extends UnknownAction {
   type: string;
   payload?: unknown;
+  /** What the request was for, carried on its begin, success and failure actions. */
+  meta?: { for?: string };
 }
 
 export type Case<S> = (state: S, action: SliceAction) => S;
@@ -26,6 +28,8 @@ export interface RequestFields<S> {
    * request starts and when it fails. Otherwise a failure keeps the previous result.
    */
   emptyResult?: unknown;
+  /** Where success keeps what the result was fetched for (the actions' `meta.for`). */
+  fetchedFor?: keyof S;
 }
 
 /** The `error` of a failure's `{ error }` payload. */
@@ -34,8 +38,9 @@ export function errorOf(action: SliceAction): ApiError | null {
 }
 
 export function requestCases<S>([begin, success, failure]: RequestTypes, fields: RequestFields<S>): Cases<S> {
-  const { busy, error, result, resultOf } = fields;
+  const { busy, error, result, resultOf, fetchedFor } = fields;
   const emptied = 'emptyResult' in fields ? { [result]: fields.emptyResult } : {};
+  const keyOf = (action: SliceAction) => (fetchedFor ? { [fetchedFor]: action.meta?.for ?? null } : {});
   return {
     [begin]: (state) => ({ ...state, [busy]: true, [error]: null, ...emptied }),
     [success]: (state, action) => ({
@@ -43,6 +48,7 @@ export function requestCases<S>([begin, success, failure]: RequestTypes, fields:
       [busy]: false,
       [error]: null,
       [result]: resultOf ? resultOf(action.payload) : action.payload,
+      ...keyOf(action),
     }),
     [failure]: (state, action) => ({ ...state, [busy]: false, [error]: errorOf(action), ...emptied }),
   };

@@ -117,17 +117,25 @@ describe('yearsBetweenTwoDates', () => {
   const from = new Date(2000, 0, 1);
   it.each([
     ['mid-year', new Date(2024, 5, 15), '2024', 25],
-    ['on 1 January, less than a day in', new Date(2024, 0, 1, 12), '2023', 24],
-    ['on 2 January, a whole day in', new Date(2024, 0, 2), '2024', 25],
+    // The new year is listed from its first moment, not a day later.
+    ['at midnight on 1 January', new Date(2024, 0, 1, 0, 0), '2024', 25],
+    ['on 1 January, less than a day in', new Date(2024, 0, 1, 12), '2024', 25],
+    ['on 31 December, late', new Date(2023, 11, 31, 23, 59), '2023', 24],
+    ['less than a day after from', new Date(2000, 0, 1, 23, 59), '2000', 1],
+    ['the same moment', from, '2000', 1],
   ])('%s lists from the newest year down to 2000', (_case, to, newest, count) => {
     const years = yearsBetweenTwoDates(from, to);
     expect([years[0], years.at(-1), years.length]).toEqual([newest, '2000', count]);
     expect(years).toEqual([...years].sort().reverse());
   });
 
+  it('counts a later year from its anniversary of from', () => {
+    const june = new Date(2020, 5, 15, 10);
+    expect(yearsBetweenTwoDates(june, new Date(2022, 5, 15, 9))).toEqual(['2021', '2020']);
+    expect(yearsBetweenTwoDates(june, new Date(2022, 5, 15, 10))).toEqual(['2022', '2021', '2020']);
+  });
+
   it.each([
-    ['less than a day apart', new Date(2000, 0, 1, 23, 59)],
-    ['the same moment', from],
     ['to before from', new Date(1999, 5, 1)],
     ['no date', null],
   ])('is empty for %s', (_case, to) => {

@@ -16,7 +16,6 @@ export const SLOT_PATTERN = 'MM/DD/YYYY HH:mm:ss';
 const MONTH_FIRST = /^\d{2}\/\d{2}\/\d{4}/;
 const MONTH_FIRST_PATTERNS = [SLOT_PATTERN, 'MM/DD/YYYY HH:mm', 'MM/DD/YYYY'];
 const MS_PER_MINUTE = 60_000;
-const MS_PER_DAY = 86_400_000;
 
 function toDayjs(value: DateInput): Dayjs | null {
   if (value === null || value === undefined || value === '') return null;
@@ -85,14 +84,14 @@ export function minDate(dates: readonly (Date | number)[]): Date {
 }
 
 /**
- * Year texts from the year of `from` onwards, newest first: a year counts once `to` lies a whole
- * day or more past that year's anniversary of `from`.
+ * Year texts from the year of `from` onwards, newest first: a year counts from its anniversary of
+ * `from` on, so the present year shows from its first day (1 January for a `from` of 1 January).
  */
 export function yearsBetweenTwoDates(from: DateInput, to: DateInput): string[] {
   const end = toDayjs(to);
   let cursor = toDayjs(from);
   const years: string[] = [];
-  while (cursor && end && end.valueOf() - cursor.valueOf() >= MS_PER_DAY) {
+  while (cursor && end && end.valueOf() >= cursor.valueOf()) {
     years.push(cursor.format('YYYY'));
     cursor = cursor.add(1, 'year');
   }
@@ -102,8 +101,11 @@ export function yearsBetweenTwoDates(from: DateInput, to: DateInput): string[] {
 /** The instant the application started (this module's load). */
 export const applicationStart: Date = new Date();
 
-/** The load time with its day of month set to 1; the dashboards' default range start. */
-export const firstDayOfCurrentMonth: Date = dayjs(applicationStart).date(1).toDate();
+/**
+ * Local midnight of the first day of the start's month: the dashboards' default range start. Not
+ * the start's time of day, which on the 1st would leave a range of a few seconds.
+ */
+export const firstDayOfCurrentMonth: Date = dayjs(applicationStart).startOf('month').toDate();
 
 /** Local midnight of the day the app started. */
 export const todayMidnight: Date = dayjs().startOf('day').toDate();

@@ -81,15 +81,21 @@ describe('start-of-app constants', () => {
     return loaded!;
   }
 
-  it('firstDayOfCurrentMonth keeps the time of day of the start', () => {
-    const { firstDayOfCurrentMonth, todayMidnight } = loadAt(new Date(2023, 11, 17, 10, 30));
-    expect(localDateTime(firstDayOfCurrentMonth)).toBe('2023-12-01T10:30:00');
-    expect(localDateTime(todayMidnight)).toBe('2023-12-17T00:00:00');
+  it.each([
+    ['mid-month', new Date(2023, 11, 17, 10, 30), '2023-12-01T00:00:00'],
+    // On the 1st the month so far is the whole day up to now, not the seconds since the start.
+    ['on the 1st, in the afternoon', new Date(2027, 0, 1, 14, 40, 41), '2027-01-01T00:00:00'],
+    ['on the 1st, just after midnight', new Date(2024, 2, 1, 0, 0, 1), '2024-03-01T00:00:00'],
+    ['on the last day, late', new Date(2024, 1, 29, 23, 59, 59), '2024-02-01T00:00:00'],
+  ])('firstDayOfCurrentMonth is local midnight of the first, started %s', (_case, start, first) => {
+    const { firstDayOfCurrentMonth, todayMidnight } = loadAt(start);
+    expect(localDateTime(firstDayOfCurrentMonth)).toBe(first);
+    expect(localDateTime(todayMidnight)).toBe(`${localDateTime(start).slice(0, 10)}T00:00:00`);
   });
 
   it('is fixed at loading and does not follow the clock', () => {
     const { firstDayOfCurrentMonth } = loadAt(new Date(2024, 1, 29, 23, 59));
     jest.setSystemTime(new Date(2024, 2, 1, 0, 1));
-    expect(localDateTime(firstDayOfCurrentMonth)).toBe('2024-02-01T23:59:00');
+    expect(localDateTime(firstDayOfCurrentMonth)).toBe('2024-02-01T00:00:00');
   });
 });

@@ -81,13 +81,6 @@ describe('storing', () => {
     await storeGigyaToken('not-a-token');
     await expect(storeNotification(note('x', 1))).rejects.toThrow();
   });
-
-  it('leaves an unreadable list as it is and still resolves', async () => {
-    await AsyncStorage.setItem('notifications', '{broken');
-    await expect(storeNotification(note('x', 1))).resolves.toBeUndefined();
-    expect(await AsyncStorage.getItem('notifications')).toBe('{broken');
-    expect(lines()).toContain('Error storing notification');
-  });
 });
 
 describe('reading', () => {
@@ -128,11 +121,29 @@ describe('marking as read', () => {
       [true, 'u2'],
     ]);
   });
+});
 
-  it('logs an unreadable list, leaves it and still resolves', async () => {
-    await AsyncStorage.setItem('notifications', 'nope');
-    await expect(markAsReadNotification(note('x', 1))).resolves.toBeUndefined();
-    expect(await AsyncStorage.getItem('notifications')).toBe('nope');
-    expect(lines()).toContain('Error updating notification');
+describe('a storage failure', () => {
+  const failingWrite = () =>
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('Disk full'));
+  it.each([
+    ['storing', 'an unreadable list', storeNotification, 'Error storing notification', false],
+    ['storing', 'a refused write', storeNotification, 'Error storing notification', true],
+    ['marking as read', 'an unreadable list', markAsReadNotification, 'Error updating notification', false],
+    ['marking as read', 'a refused write', markAsReadNotification, 'Error updating notification', true],
+  ])('makes %s reject on %s, logged, the list left as it is', async (_, _case, act, line, write) => {
+    const stored = write ? JSON.stringify([{ ...note('x', 1), userId: 'u1' }]) : '{broken';
+    await AsyncStorage.setItem('notifications', stored);
+    if (write) failingWrite();
+    await expect(act(note('x', 1))).rejects.toThrow();
+    expect(await AsyncStorage.getItem('notifications')).toBe(stored);
+    expect(lines()).toContain(line);
+  });
+
+  it('lets the next store through once storage works again', async () => {
+    failingWrite();
+    await expect(storeNotification(note('lost', 1))).rejects.toThrow('Disk full');
+    await storeNotification(note('kept', 2));
+    expect((await storedList()).map((record) => record.title)).toEqual(['kept']);
   });
 });

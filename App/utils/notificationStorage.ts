@@ -77,7 +77,7 @@ export async function sessionUserId(): Promise<string | undefined> {
 
 /**
  * Appends a copy of the record stamped with the signed-in user's id. Rejects when no session
- * token can be read; a list that can't be read or written is logged and left as it is.
+ * token can be read, and when the list can't be read or written (logged, and left as it is).
  */
 export function storeNotification(record: NotificationRecord): Promise<void> {
   return serialised(async () => {
@@ -88,6 +88,7 @@ export function storeNotification(record: NotificationRecord): Promise<void> {
     } catch (error) {
       log('Error storing notification');
       recordCause(error);
+      throw error;
     }
   });
 }
@@ -98,7 +99,8 @@ function sameNotification(a: NotificationRecord, b: NotificationRecord): boolean
 
 /**
  * Marks every stored copy of the record (same body, time and title) as read. Each copy keeps its
- * own owner stamp: the same message stored for two users on one device stays with both.
+ * own owner stamp: the same message stored for two users on one device stays with both. Rejects
+ * when the list can't be read or written (logged, and left as it is).
  */
 export function markAsReadNotification(record: NotificationRecord): Promise<void> {
   return serialised(async () => {
@@ -111,6 +113,7 @@ export function markAsReadNotification(record: NotificationRecord): Promise<void
     } catch (error) {
       log('Error updating notification');
       recordCause(error);
+      throw error;
     }
   });
 }

@@ -49,3 +49,15 @@ export function getGatePass(list: Leads, type: string): ProspectRecord[] {
 export function propspectsToMarkAsLost(list: Leads): ProspectRecord[] {
   return (list ?? []).filter((lead) => Boolean(lead.lostSaleCategory || lead.lostSaleSubCategory));
 }
+
+/** What tells one lead from another: its enquiry number, else its enquiry id; empty for neither. */
+export function leadIdentity(lead: Lead): string {
+  return lead?.enquiryNumber ?? lead?.enquiryId ?? '';
+}
+
+/** The held lead when it is the lead shown; null when it is another one, or none. */
+export function heldForShown(held: Lead, shown: Lead): ProspectRecord | null {
+  if (!held || !shown) return null;
+  const identity = leadIdentity(held);
+  return identity !== '' && identity === leadIdentity(shown) ? held : null;
+}

@@ -1,10 +1,12 @@
 // What every browser test file needs: the served app and a browser for the whole file, and the
 // sign-in form filled and sent.
+import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
-import { startServer, type RunningServer } from './server';
+import { collectPolicyViolations } from './policyViolations';
+import { startServer, type RunningServer, type ServerOptions } from './server';
 
 export const DEMO_PASSWORD = 'Quillet@2027';
 
@@ -13,16 +15,22 @@ export interface ServedApp {
   browser: Browser;
 }
 
-/** Starts the back end and the browser before the file's tests, and stops both after them. */
-export function servedApp(): ServedApp {
+/**
+ * Starts the back end and the browser before the file's tests, and stops both after them. The
+ * file fails if a page reported a violation of the content security policy.
+ */
+export function servedApp(options: ServerOptions = {}): ServedApp {
   const app = {} as ServedApp;
+  let violations: string[] = [];
   before(async () => {
-    app.server = await startServer();
+    app.server = await startServer(options);
     app.browser = await launchBrowser();
+    violations = collectPolicyViolations(app.browser);
   });
   after(async () => {
     await app.browser?.close();
     await app.server?.cleanup();
+    assert.deepEqual(violations, [], 'the pages broke the content security policy');
   });
   return app;
 }

@@ -71,6 +71,47 @@ describe('the content screens', () => {
     await context.close();
   });
 
+  it("a D2001 consultant signed in after a D1001 one never sees D1001's route map", async () => {
+    const context = await app.browser.newContext();
+    const { page } = await consultantPage(context, app.server.origin);
+    await openMenuLine(page, 'Dashbord', 'My test drive', 'Route Map');
+    const routeMap = page.getByTestId('screen-TestDriveRouteMap');
+    await routeMap.getByText('Test Drive Route, Gurugram').waitFor();
+    await routeMap.getByRole('button', { name: 'Back' }).click();
+    await (await routeScreen(page, 'Dashbord')).getByRole('button', { name: 'Menu' }).click();
+    await page.getByText('Click to log out').click();
+
+    const next = await app.server.app.db
+      .selectFrom('users')
+      .select('phone')
+      .where('role_code', '=', 'DSC')
+      .where('dealership_code', '=', 'D2001')
+      .orderBy('id')
+      .executeTakeFirstOrThrow();
+    await submitSignIn(page, next.phone);
+    await page.getByTestId('screen-Dashbord').waitFor();
+    // D2001's own answer is held back, to see what the screen shows before it.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/api/cms/test-drive-route-map/D2001', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openMenuLine(page, 'Dashbord', 'My test drive', 'Route Map');
+    const shown = page.getByTestId('screen-TestDriveRouteMap');
+    await shown.getByText('No Test drive route map found').waitFor();
+    assert.equal(await shown.getByText(/Gurugram/).count(), 0);
+
+    const ownAnswer = page.waitForResponse((r) => r.url().endsWith('/api/cms/test-drive-route-map/D2001'));
+    release();
+    assert.equal((await ownAnswer).status(), 200);
+    await shown.getByText('Test Drive Route, Bengaluru').waitFor();
+    assert.equal(await shown.getByText(/Gurugram/).count(), 0);
+    await context.close();
+  });
+
   it("a training application's Open shows its store page in one tab", async () => {
     const context = await app.browser.newContext();
     const { page, asked } = await consultantPage(context, app.server.origin);

@@ -41,4 +41,17 @@ describe('the served web app', () => {
     assert.deepEqual(health, { status: 'ok', database: 'sqlite' });
     await page.close();
   });
+
+  it('gets the page revalidated and the bundle compressed, kept for a year', async () => {
+    const page = await app.browser.newPage();
+    const bundle = page.waitForResponse((r) => /\/_expo\/static\/js\/web\/.+\.js$/.test(r.url()));
+    const document = await page.goto(app.server.origin + '/');
+    assert.equal(document?.headers()['cache-control'], 'no-cache');
+    assert.match(document?.headers()['content-security-policy'] ?? '', /script-src 'self'/);
+    const headers = await (await bundle).allHeaders();
+    assert.match(headers['content-encoding'] ?? '', /^(br|gzip)$/);
+    assert.equal(headers['cache-control'], 'public, max-age=31536000, immutable');
+    await page.getByTestId('login-screen').waitFor();
+    await page.close();
+  });
 });

@@ -1,4 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
+import { isIP } from 'node:net';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -31,6 +32,13 @@ export interface Settings {
   /** Null when the environment names none: the identity stand-in keeps demo ones in the data folder. */
   identityCredentials: IdentityCredentials | null;
   mail: MailSettings;
+  /** Failed sign-ins (and identity-credential checks) from one address per 15 minutes. */
+  failuresPerAddress: number;
+  /**
+   * Addresses (or ranges) of the proxies in front of the server: only a request from one of them
+   * is taken to come from the address its X-Forwarded-For names. Empty: none is trusted.
+   */
+  trustedProxies: string[];
 }
 
 /** Where mails go: an SMTP server when one is named, else .eml files in the data folder's outbox. */
@@ -43,6 +51,11 @@ export interface MailSettings {
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'Quillet@2027';
+/**
+ * Failed checks from one source address within 15 minutes before further ones are refused: room
+ * for a showroom of 20 phones behind one address mistyping twice each, and then signing in.
+ */
+export const DEFAULT_FAILURES_PER_ADDRESS = 50;
 export const MIN_JWT_SECRET_LENGTH = 32;
 const JWT_SECRET_FILE = 'jwt-secret';
 export const IDENTITY_CREDENTIALS_FILE = 'identity-credentials.json';
@@ -144,6 +157,38 @@ function mail(env: Env): MailSettings {
   };
 }
 
+function failuresPerAddress(value: string | undefined): number {
+  if (value === undefined) return DEFAULT_FAILURES_PER_ADDRESS;
+  const limit = Number(value);
+  if (!/^\d+$/.test(value) || limit < 1 || limit > 1_000_000) {
+    throw new SettingsError(`SIGN_IN_FAILURES_PER_ADDRESS must be a whole number from 1, not "${value}"`);
+  }
+  return limit;
+}
+
+function isProxyAddress(entry: string): boolean {
+  const [address = '', bits, ...rest] = entry.split('/');
+  const version = isIP(address);
+  if (version === 0 || rest.length > 0) return false;
+  if (bits === undefined) return true;
+  return /^\d+$/.test(bits) && Number(bits) <= (version === 4 ? 32 : 128);
+}
+
+function trustedProxies(value: string | undefined): string[] {
+  if (value === undefined) return [];
+  const entries = value
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+  const wrong = entries.find((entry) => !isProxyAddress(entry));
+  if (wrong !== undefined) {
+    throw new SettingsError(
+      `TRUST_PROXY must list IP addresses or ranges such as 10.0.0.0/8, not "${wrong}"`,
+    );
+  }
+  return entries;
+}
+
 /** Reads the settings from an environment; touches nothing. Throws SettingsError on a bad value. */
 export function loadSettings(env: Env): Settings {
   const production = text(env, 'NODE_ENV') === 'production';
@@ -162,6 +207,8 @@ export function loadSettings(env: Env): Settings {
     logLevel: logLevel(text(env, 'LOG_LEVEL')),
     identityCredentials: identityCredentials(env),
     mail: mail(env),
+    failuresPerAddress: failuresPerAddress(text(env, 'SIGN_IN_FAILURES_PER_ADDRESS')),
+    trustedProxies: trustedProxies(text(env, 'TRUST_PROXY')),
   };
 }
 
@@ -187,7 +234,7 @@ export function resolveJwtSecret(settings: Settings): string {
   return secret;
 }
 
-// Same alphabets and lengths as the start script, which writes this file before building the web app.
+// The shape of the identity service's own credentials.
 const ALNUM = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 const DEMO_CREDENTIAL_SHAPE: Record<keyof IdentityCredentials, { length: number; alphabet: string }> = {
   apiKey: { length: 66, alphabet: `${ALNUM}_-` },
@@ -226,8 +273,8 @@ function readCredentialsFile(file: string): IdentityCredentials {
 
 /**
  * The identity credentials the stand-in expects: the configured ones, or else demo ones kept in the
- * data folder (made on first start, the same file the start script builds the web app with). Null
- * in production without configured ones: the stand-in does not run there.
+ * data folder (made on first start; the served web page hands them to the app). Null in production
+ * without configured ones: the stand-in does not run there.
  */
 export function resolveIdentityCredentials(settings: Settings): IdentityCredentials | null {
   if (settings.identityCredentials !== null) return settings.identityCredentials;

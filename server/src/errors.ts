@@ -37,6 +37,8 @@ export function validationReason(errors: FastifySchemaValidationError[], context
       return `${fieldPath(context, first.instancePath, String(params.additionalProperty))} is not allowed`;
     case 'enum':
       return `${field} must be one of ${(params.allowedValues as unknown[]).join(', ')}`;
+    case 'pattern':
+      return params.pattern === '\\S' ? `${field} must not be blank` : `${field} ${first.message}`;
     case 'const':
     case 'anyOf': {
       // A union of literals fails with one "const" error per choice, then "anyOf".

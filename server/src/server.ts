@@ -7,8 +7,10 @@ import { createMailer, type Mailer } from './domain/mailer';
 import { outboxPushSender, type PushSender } from './domain/pushSender';
 import { errorHandler } from './errors';
 import identityStandIn from './identity/standIn';
+import { ajvOptions, frameworkErrors, registerInputChecks } from './input/inputChecks';
 import { loggerOptions } from './log';
 import apiRoutes from './routes/api';
+import { registerSecurityHeaders } from './securityHeaders';
 import { registerWebApp } from './web';
 
 export interface BuildOptions {
@@ -33,6 +35,10 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   const identityCredentials = resolveIdentityCredentials(settings);
   const app = Fastify({
     logger: loggerOptions(settings.logLevel, options.logStream),
+    ajv: ajvOptions,
+    frameworkErrors,
+    // Without a named proxy, X-Forwarded-For is anyone's to write: the socket's address counts.
+    trustProxy: settings.trustedProxies.length > 0 ? settings.trustedProxies : false,
   }).withTypeProvider<TypeBoxTypeProvider>();
 
   const db = openDatabase(settings.database);
@@ -49,12 +55,13 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     app.decorate('mailer', options.mailer ?? createMailer(settings.mail, settings.dataDir, app.now));
     if (options.onRoute) app.addHook('onRoute', options.onRoute);
     app.setErrorHandler(errorHandler);
+    registerInputChecks(app);
+    await registerSecurityHeaders(app);
     await app.register(apiRoutes, { prefix: '/api' });
     // Production renews tokens at the real identity service: no stand-in there.
-    if (!settings.production && identityCredentials) {
-      await app.register(identityStandIn, { prefix: '/identity', credentials: identityCredentials });
-    }
-    await registerWebApp(app, settings.webDir);
+    const standIn = !settings.production ? identityCredentials : null;
+    if (standIn) await app.register(identityStandIn, { prefix: '/identity', credentials: standIn });
+    await registerWebApp(app, settings.webDir, standIn);
     return app;
   } catch (error) {
     await db.destroy();

@@ -45,6 +45,7 @@ describe.each(databaseKinds)('sign-in and sign-out on %s', (kind) => {
       exp: issuedAt + 1800,
       jti: expect.any(String),
       sessionStart: issuedAt,
+      sid: expect.any(String),
     });
   });
 
@@ -105,7 +106,7 @@ describe.each(databaseKinds)('sign-in and sign-out on %s', (kind) => {
     }
   });
 
-  it('sign-out revokes the token it carries and no other', async () => {
+  it('sign-out ends the sign-in of the token it carries and no other', async () => {
     const consultant = await demoUser(server.app, 'DSC');
     const token = await signIn(server.app, consultant.phone);
     const other = await signIn(server.app, consultant.phone);
@@ -124,18 +125,22 @@ describe.each(databaseKinds)('sign-in and sign-out on %s', (kind) => {
     expect(again.statusCode).toBe(403);
   });
 
-  it('keeps a revoked token listed while its session could still renew it, then purges it', async () => {
+  it('keeps an ended sign-in listed while its tokens could still be renewed, then purges it', async () => {
     const consultant = await demoUser(server.app, 'DSC');
     const token = await signIn(server.app, consultant.phone);
     await signOut(server.app, token);
-    const { jti, sessionStart } = claimsOf(token) as { jti: string; sessionStart: number };
+    const { sid, sessionStart } = claimsOf(token) as { sid: string; sessionStart: number };
     const listed = () =>
-      server.app.db.selectFrom('revoked_tokens').selectAll().where('jti', '=', jti).executeTakeFirst();
+      server.app.db
+        .selectFrom('revoked_sessions')
+        .selectAll()
+        .where('session_id', '=', sid)
+        .executeTakeFirst();
     // Each sign-out purges what is of no use any more. Two hours on, the token has expired but
     // could still be renewed: it stays.
     clock.advance(2 * 3600);
     await signOut(server.app, await signIn(server.app, consultant.phone));
-    expect(await listed()).toEqual({ jti, expires_at: sessionStart + 9 * 3600 });
+    expect(await listed()).toEqual({ session_id: sid, expires_at: sessionStart + 9 * 3600 });
     clock.advance(7 * 3600 + 1);
     await signOut(server.app, await signIn(server.app, consultant.phone));
     expect(await listed()).toBeUndefined();

@@ -28,6 +28,8 @@ describe('loadSettings', () => {
       logLevel: 'info',
       identityCredentials: null,
       mail: { smtpUrl: null, from: 'Quillet <no-reply@quillet.example>', supportTo: 'support@quillet.example' },
+      failuresPerAddress: 50,
+      trustedProxies: [],
     });
   });
 
@@ -50,6 +52,8 @@ describe('loadSettings', () => {
       SMTP_URL: 'smtps://mailer:pw@smtp.example:465',
       MAIL_FROM: 'Quillet <app@dealer.example>',
       SUPPORT_MAIL_TO: 'helpdesk@dealer.example',
+      SIGN_IN_FAILURES_PER_ADDRESS: '200',
+      TRUST_PROXY: ' 10.0.0.2, 192.168.0.0/16,::1 ',
     });
     expect(settings).toEqual({
       production: true,
@@ -69,6 +73,8 @@ describe('loadSettings', () => {
         from: 'Quillet <app@dealer.example>',
         supportTo: 'helpdesk@dealer.example',
       },
+      failuresPerAddress: 200,
+      trustedProxies: ['10.0.0.2', '192.168.0.0/16', '::1'],
     });
   });
 
@@ -92,6 +98,12 @@ describe('loadSettings', () => {
     ['JWT_SECRET', { NODE_ENV: 'production' }],
     ['IDENTITY_SECRET', { IDENTITY_API_KEY: 'a', IDENTITY_USER_KEY: 'b' }],
     ['SMTP_URL', { SMTP_URL: 'http://mailer:hunter2@smtp.example' }],
+    ['SIGN_IN_FAILURES_PER_ADDRESS', { SIGN_IN_FAILURES_PER_ADDRESS: '0' }],
+    ['SIGN_IN_FAILURES_PER_ADDRESS', { SIGN_IN_FAILURES_PER_ADDRESS: 'many' }],
+    // Trusting every sender would let anyone name its own address.
+    ['TRUST_PROXY', { TRUST_PROXY: 'true' }],
+    ['TRUST_PROXY', { TRUST_PROXY: '10.0.0.0/33' }],
+    ['TRUST_PROXY', { TRUST_PROXY: 'proxy.example' }],
   ])('refuses a bad %s: %j', (key, env) => {
     expect(() => loadSettings(env)).toThrow(SettingsError);
     expect(() => loadSettings(env)).toThrow(key);

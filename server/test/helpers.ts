@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
+import { sql } from 'kysely';
 import pg from 'pg';
 import type { App } from '../src/app';
 import {
@@ -93,8 +94,8 @@ export async function underSchemaLock<T>(mode: 'shared' | 'exclusive', work: () 
 }
 
 /** Brings a test database up to date without racing another file's schema drop. */
-export function migrateTestDatabase(db: App['db']): Promise<string[]> {
-  return underSchemaLock('shared', () => migrateToLatest(db));
+export function migrateTestDatabase(db: App['db'], upTo?: string): Promise<string[]> {
+  return underSchemaLock('shared', () => migrateToLatest(db, upTo));
 }
 
 async function withClient<T>(url: string, work: (client: pg.Client) => Promise<T>): Promise<T> {
@@ -110,6 +111,8 @@ async function withClient<T>(url: string, work: (client: pg.Client) => Promise<T
 export interface TestServerOptions extends TestSettingsOptions, BuildOptions {
   /** Fill the database with the demo network (default true). */
   seed?: boolean;
+  /** Migrate only up to this migration (default: all). */
+  migrateUpTo?: string;
 }
 
 export interface TestServer {
@@ -135,7 +138,7 @@ export async function buildTestServer(options: TestServerOptions = {}): Promise<
       pushSender: options.pushSender,
       mailer: options.mailer,
     });
-    await migrateTestDatabase(app.db);
+    await migrateTestDatabase(app.db, options.migrateUpTo);
     if (options.seed ?? true) {
       await seedDemo(app.db, {
         password: settings.demoPassword,
@@ -214,4 +217,55 @@ export function signOut(app: App, token: string, body: object = {}) {
 
 export function bearer(token: string): { authorization: string } {
   return { authorization: `Bearer ${token}` };
+}
+
+/** Every row of every table, to show that nothing was written. */
+export async function everyRow(app: App): Promise<Record<string, unknown[]>> {
+  // PostgreSQL lists the tables of every test's schema: only this server's own count.
+  const own =
+    app.databaseKind === 'postgres'
+      ? (await sql<{ schema: string }>`select current_schema() as schema`.execute(app.db)).rows[0]?.schema
+      : undefined;
+  const tables = (await app.db.introspection.getTables()).filter((table) => table.schema === own);
+  const rows: Record<string, unknown[]> = {};
+  for (const table of tables) {
+    rows[table.name] = (await app.db
+      .selectFrom(table.name as never)
+      .selectAll()
+      .execute()) as unknown[];
+    rows[table.name]!.sort((a, b) => JSON.stringify(a).localeCompare(JSON.stringify(b)));
+  }
+  return rows;
+}
+
+// The query as the app builds it: keys in this order, a key without a value left out.
+export function renewalUrl(
+  credentials: Partial<IdentityCredentials>,
+  targetUID?: string,
+  expiration = 1800,
+): string {
+  const query = new URLSearchParams();
+  const entries: [string, string | undefined][] = [
+    ['apiKey', credentials.apiKey],
+    ['targetUID', targetUID],
+    ['userKey', credentials.userKey],
+    ['secret', credentials.secret],
+    ['expiration', String(expiration)],
+    ['fields', 'data.role,data.dealerCode,data.userId,data.dealerParentCode'],
+  ];
+  for (const [key, value] of entries) if (value) query.append(key, value);
+  return `/identity/accounts.getJWT?${query.toString()}`;
+}
+
+/** Renews the token at the identity stand-in as the app does; fails the test when refused. */
+export async function renewToken(server: TestServer, token: string): Promise<string> {
+  const userId = String(claimsOf(token).sub);
+  const response = await server.app.inject({
+    method: 'GET',
+    url: renewalUrl(server.identityCredentials ?? {}, userId),
+    headers: { 'content-type': 'application/x-www-form-urlencoded', ...bearer(token) },
+  });
+  if (response.statusCode !== 200)
+    throw new Error(`renewal answered ${response.statusCode}: ${response.body}`);
+  return (response.json() as { id_token: string }).id_token;
 }

@@ -1,4 +1,6 @@
+import { createHmac } from 'node:crypto';
 import { signToken } from '../src/auth/tokens';
+import type { UserRow } from '../src/db/schema';
 import type { IdentityCredentials } from '../src/config';
 import { buildServer } from '../src/server';
 import {
@@ -8,6 +10,8 @@ import {
   databaseKinds,
   demoUser,
   makeTestSettings,
+  renewalUrl,
+  renewToken,
   signIn,
   signOut,
   testClock,
@@ -21,25 +25,6 @@ interface Renewal {
   expiration?: number;
   /** The Authorization header as sent; none when undefined. */
   authorization?: string;
-}
-
-// The query as the app builds it: keys in this order, a key without a value left out.
-function renewalUrl(
-  credentials: Partial<IdentityCredentials>,
-  targetUID?: string,
-  expiration = 1800,
-): string {
-  const query = new URLSearchParams();
-  const entries: [string, string | undefined][] = [
-    ['apiKey', credentials.apiKey],
-    ['targetUID', targetUID],
-    ['userKey', credentials.userKey],
-    ['secret', credentials.secret],
-    ['expiration', String(expiration)],
-    ['fields', 'data.role,data.dealerCode,data.userId,data.dealerParentCode'],
-  ];
-  for (const [key, value] of entries) if (value) query.append(key, value);
-  return `/identity/accounts.getJWT?${query.toString()}`;
 }
 
 describe.each(databaseKinds)('identity stand-in on %s', (kind) => {
@@ -203,26 +188,72 @@ describe.each(databaseKinds)('identity stand-in on %s', (kind) => {
     });
   });
 
-  describe('identity logout', () => {
-    const logout = (query: Record<string, string>, authorization?: string) =>
-      server.app.inject({
-        method: 'POST',
-        url: `/identity/accounts.logout?${new URLSearchParams(query).toString()}`,
-        headers: {
-          'content-type': 'application/x-www-form-urlencoded',
-          ...(authorization ? { authorization } : {}),
-        },
-      });
+  const logout = (query: Record<string, string>, authorization?: string) =>
+    server.app.inject({
+      method: 'POST',
+      url: `/identity/accounts.logout?${new URLSearchParams(query).toString()}`,
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        ...(authorization ? { authorization } : {}),
+      },
+    });
+  const logoutQuery = (uid: string) => ({
+    apiKey: credentials.apiKey,
+    UID: uid,
+    userKey: credentials.userKey,
+    secret: credentials.secret,
+  });
 
+  describe('a sign-out with a renewed token ends the whole sign-in', () => {
+    const signOuts: [string, (token: string, userId: string) => Promise<{ statusCode: number }>][] = [
+      ['the API logout', (token) => signOut(server.app, token)],
+      ['the identity logout', (token, userId) => logout(logoutQuery(userId), `Bearer ${token}`)],
+    ];
+    const firstTokens: [string, (user: UserRow) => Promise<string>][] = [
+      ['a sign-in', (user) => signIn(server.app, user.phone)],
+      ['a token signed before sign-ins carried their id', (user) => tokenWithoutSignInId(user)],
+    ];
+    const cases = signOuts.flatMap(([how, out]) =>
+      firstTokens.map(([first, make]) => [how, first, out, make] as const),
+    );
+
+    it.each(cases)('%s, the first token from %s', async (_how, _first, out, make) => {
+      const consultant = await demoUser(server.app, 'DSC');
+      const first = await make(consultant);
+      const renewed = await renewToken(server, first);
+      const again = await renewToken(server, renewed);
+      const otherSignIn = await signIn(server.app, consultant.phone);
+
+      expect((await out(renewed, consultant.id)).statusCode).toBe(200);
+      for (const token of [first, renewed, again]) {
+        const refused = await ownRecord(token, consultant.id);
+        expect([refused.statusCode, refused.json().reason]).toEqual([403, expect.stringMatching(/revoked/)]);
+        const renewal = await renew(token, consultant.id);
+        expect([renewal.statusCode, renewal.json().reason]).toEqual([401, expect.stringMatching(/revoked/)]);
+      }
+      // Past its expiry a token of the ended sign-in stays refused, at renewal as well.
+      clock.advance(31 * 60);
+      expect((await renew(first, consultant.id)).statusCode).toBe(401);
+      expect((await renew(otherSignIn, consultant.id)).statusCode).toBe(200);
+    });
+
+    // Signed as tokens were before they named their sign-in.
+    async function tokenWithoutSignInId(user: UserRow): Promise<string> {
+      const claims = claimsOf(
+        await signToken(server.app.jwtSecret, user, { now: now(), sessionStart: now() }),
+      );
+      delete claims.sid;
+      const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+      const input = `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}`;
+      return `${input}.${createHmac('sha256', server.app.jwtSecret).update(input).digest('base64url')}`;
+    }
+  });
+
+  describe('identity logout', () => {
     it('answers the user it signed out, and revokes the token that came along', async () => {
       const consultant = await demoUser(server.app, 'DSC');
       const token = await signIn(server.app, consultant.phone);
-      const query = {
-        apiKey: credentials.apiKey,
-        UID: consultant.id,
-        userKey: credentials.userKey,
-        secret: credentials.secret,
-      };
+      const query = logoutQuery(consultant.id);
       const bare = await logout(query);
       expect(bare.statusCode).toBe(200);
       expect(bare.json()).toEqual({ UID: consultant.id });

@@ -87,6 +87,8 @@ describe('durability on sqlite', () => {
     started.push(first);
     const token = await signIn(first.url, consultant.phone);
 
+    // The spawned server goes by the system clock: the next action is planned for tomorrow.
+    const nextActionDate = new Date(Date.now() + 86_400_000).toISOString().slice(0, 19).replace('T', ' ');
     const answered: string[] = [];
     let sent = 0;
     let killed: Promise<void> | undefined;
@@ -97,7 +99,9 @@ describe('durability on sqlite', () => {
           const response = await fetch(`${first.url}/api/leads`, {
             method: 'POST',
             headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-            body: JSON.stringify(newProspect(consultant.dealership_code!, { lastName: `Burst ${sent}` })),
+            body: JSON.stringify(
+              newProspect(consultant.dealership_code!, { lastName: `Burst ${sent}`, nextActionDate }),
+            ),
           });
           if (response.status === 201)
             answered.push(((await response.json()) as { enquiryNumber: string }).enquiryNumber);

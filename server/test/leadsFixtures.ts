@@ -136,6 +136,11 @@ export function newProspect(
   };
 }
 
+/** A lead as the national head reads it: every lead lies in its scope. */
+export async function leadRecord(app: App, cast: Cast, enquiryNumber: string): Promise<ProspectRecord> {
+  return json(await actor(app, cast.token.nationalHead).get(`/api/lead/${enquiryNumber}`));
+}
+
 /** A local wall-clock date-time as the back end answers it. */
 export const WALL_CLOCK = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 

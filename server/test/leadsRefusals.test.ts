@@ -5,6 +5,7 @@ import {
   type Cast,
   json,
   leadOf,
+  leadRecord,
   leadTables,
   newProspect,
   type Person,
@@ -401,8 +402,7 @@ describe.each(databaseKinds)('refused lead writes on %s', (kind) => {
 
   beforeAll(async () => {
     ({ server, cast: fixture.cast } = await startLeadsServer(kind));
-    const read = async (number: string) =>
-      json(await actor(server.app, fixture.cast.token.nationalHead).get(`/api/lead/${number}`));
+    const read = (number: string) => leadRecord(server.app, fixture.cast, number);
     const { consultant, teammate } = fixture.cast.user;
     fixture.lead = await read(await leadOf(server.app, consultant.id, 'INVOICED'));
     fixture.other = await read(await leadOf(server.app, teammate.id, 'INVOICED'));

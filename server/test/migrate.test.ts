@@ -82,3 +82,81 @@ describe.each(databaseKinds)('schema on %s', (kind) => {
     ).rejects.toHaveProperty('message');
   });
 });
+
+describe.each(databaseKinds)('odometer readings moving to decimals on %s', (kind) => {
+  let server: TestServer;
+  // A database that was filled before readings had decimals.
+  beforeAll(async () => {
+    server = await buildTestServer({ database: kind, migrateUpTo: '0006_content_and_notifications' });
+  });
+  afterAll(() => server.cleanup());
+  const db = () => server.app.db;
+
+  const readings = async () => {
+    const { rows } = await sql<{ key: string; reading: string }>`
+      select 'car ' || vin as key, cast(odometer_km as text) as reading from demo_cars
+      union all select 'drive ' || cast(id as text),
+        cast(odometer_start as text) || '/' || coalesce(cast(odometer_end as text), '-')
+      from test_drives order by key`.execute(db());
+    return rows;
+  };
+  const indexes = async () => {
+    const { rows } = await (
+      kind === 'postgres'
+        ? sql<{ name: string }>`select indexname as name from pg_indexes
+          where schemaname = current_schema() and tablename in ('demo_cars', 'test_drives') order by 1`
+        : sql<{ name: string }>`select name from sqlite_master where type = 'index'
+          and tbl_name in ('demo_cars', 'test_drives') and sql is not null order by 1`
+    ).execute(db());
+    return rows.map((row) => row.name);
+  };
+
+  it('keeps every reading, index and reference, and then holds a decimal exactly', async () => {
+    const before = await readings();
+    const indexesBefore = await indexes();
+    expect(before.some((row) => row.reading.includes('/') && !row.reading.endsWith('/-'))).toBe(true);
+    await expect(migrateTestDatabase(db(), '0007_decimal_odometer')).resolves.toEqual([
+      '0007_decimal_odometer',
+    ]);
+    expect(await readings()).toEqual(before);
+    expect(await indexes()).toEqual(indexesBefore);
+
+    const car = before.find((row) => row.key.startsWith('car '))!;
+    const vin = car.key.slice('car '.length);
+    const drive = Number(before.find((row) => row.key.startsWith('drive '))!.key.slice('drive '.length));
+    await db().updateTable('demo_cars').set({ odometer_km: '3214.5' }).where('vin', '=', vin).execute();
+    await db()
+      .updateTable('test_drives')
+      .set({ odometer_end: '0.0000001' })
+      .where('id', '=', drive)
+      .execute();
+    const after = await readings();
+    expect(after.find((row) => row.key === car.key)!.reading).toBe('3214.5');
+    expect(after.find((row) => row.key === `drive ${drive}`)!.reading).toMatch(/\/0\.0000001$/);
+
+    // Still refused: a reading that is no decimal, and a drive of a car that does not exist.
+    for (const reading of ['-1', 'abc']) {
+      await expect(
+        db().updateTable('demo_cars').set({ odometer_km: reading }).where('vin', '=', vin).execute(),
+      ).rejects.toHaveProperty('message');
+    }
+    await expect(
+      db().updateTable('test_drives').set({ vin: 'NO SUCH CAR' }).where('id', '=', drive).execute(),
+    ).rejects.toHaveProperty('message');
+
+    // Back to whole kilometres and forward again: the whole readings come through untouched.
+    const whole = (rows: { key: string; reading: string }[]) =>
+      rows.filter((row) => row.key !== car.key && row.key !== `drive ${drive}`);
+    await expect(migrateTestDatabase(db(), '0006_content_and_notifications')).resolves.toEqual([
+      '0007_decimal_odometer',
+    ]);
+    await expect(migrateTestDatabase(db(), '0007_decimal_odometer')).resolves.toEqual([
+      '0007_decimal_odometer',
+    ]);
+    expect(whole(await readings())).toEqual(whole(before));
+    const rounded = await readings();
+    expect(rounded.find((row) => row.key === car.key)!.reading).toBe('3215');
+    expect(rounded.find((row) => row.key === `drive ${drive}`)!.reading).toMatch(/\/0$/);
+    expect(await indexes()).toEqual(indexesBefore);
+  });
+});

@@ -2,7 +2,15 @@ import { Writable } from 'node:stream';
 import { listOutbox } from '../src/domain/outbox';
 import { type PushMessage, type PushSender, outboxPushSender } from '../src/domain/pushSender';
 import type { SentAlertAnswer, ServerNotification } from '../src/schemas/notifications';
-import { bearer, buildTestServer, databaseKinds, type TestServer } from './helpers';
+import {
+  bearer,
+  buildTestServer,
+  databaseKinds,
+  renewToken,
+  signIn,
+  signOut,
+  type TestServer,
+} from './helpers';
 import { actor, type Cast, castOf, json, type Person } from './leadsFixtures';
 
 const WALL_CLOCK = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
@@ -110,6 +118,33 @@ describe.each(databaseKinds)('notifications, alerts and push tokens on %s', (kin
       );
       expect(toOld.recipients[0]!.devices).toBe(0);
       expect((await pushes()).length).toBe(before);
+    });
+    it('drops at sign-out the device tokens registered under that sign-in; other phones keep theirs', async () => {
+      const { teammate } = cast.user;
+      const registerAs = (token: string, device: string) =>
+        actor(server.app, token).post(`/api/employee/${teammate.id}/register/token/${device}`, {});
+      const firstPhone = await signIn(server.app, teammate.phone);
+      const secondPhone = await signIn(server.app, teammate.phone);
+      expect((await registerAs(firstPhone, 'fcm:teammate-first')).statusCode).toBe(200);
+      expect((await registerAs(secondPhone, 'fcm:teammate-second')).statusCode).toBe(200);
+      const alert = async () => {
+        const before = (await pushes()).length;
+        const sent = json<SentAlertAnswer>(
+          await as('teamLeader').post(`/api/notifications/users/${teammate.id}`, { message: MESSAGE }),
+        );
+        return { devices: sent.recipients[0]!.devices, pushed: (await pushes()).slice(before) };
+      };
+
+      // The first phone signs out with a renewed token of its sign-in.
+      expect((await signOut(server.app, await renewToken(server, firstPhone))).statusCode).toBe(200);
+      const toSecond = await alert();
+      expect(toSecond.devices).toBe(1);
+      expect(toSecond.pushed.map((push) => [push.userId, push.tokens])).toEqual([
+        [teammate.id, ['fcm:teammate-second']],
+      ]);
+
+      expect((await signOut(server.app, secondPhone)).statusCode).toBe(200);
+      expect(await alert()).toEqual({ devices: 0, pushed: [] });
     });
   });
 

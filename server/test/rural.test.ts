@@ -93,12 +93,30 @@ describe.each(databaseKinds)('rural ambassadors and village information on %s', 
         { marriageAnniversaryDate: '2015-02-30T06:30:00.000Z' },
         /body\.marriageAnniversaryDate/,
       ],
+      [
+        'a birth date before any picker offers',
+        { birthDate: '1850-05-14T18:30:00.000Z' },
+        /body\.birthDate must lie between 1900 and 2100/,
+      ],
+      ['a name over two lines', { name: 'Gopal\nYadav' }, /body\.name holds a control character U\+000A/],
+      [
+        'an address holding a NUL',
+        { address: 'Near the\u0000temple' },
+        /body\.address holds a control character U\+0000/,
+      ],
     ])('refuses %s with 400 and stores nothing', async (_name, overrides, reason) => {
       const before = await ambassadors();
       const response = await as('ruralConsultant').post('/api/rural/quons', quonRequest(overrides));
       expect(response.statusCode).toBe(400);
       expect(json<{ reason: string }>(response).reason).toMatch(reason);
       expect(await ambassadors()).toEqual(before);
+    });
+
+    it('keeps an address typed over several lines as it was typed', async () => {
+      const address = 'Near the temple,\r\n\tKhanna';
+      const response = await as('ruralConsultant').post('/api/rural/quons', quonRequest({ address }));
+      expect(response.statusCode).toBe(200);
+      expect(json<QuonCard>(response).address).toBe(address);
     });
 
     it.each<Person>(['consultant', 'salesHead', 'nationalHead'])(

@@ -95,16 +95,20 @@ describe.each(databaseKinds)('the support mail on %s', (kind) => {
     expect((await mails()).length).toBe(before + 1);
   });
 
-  it('is readable through the outbox of the demo', async () => {
-    const response = await server.app.inject({
-      method: 'GET',
-      url: '/api/dev/outbox?kind=mail',
-      headers: bearer(cast.token.salesHead),
-    });
-    expect(response.statusCode).toBe(200);
-    const entries = json<OutboxEntry[]>(response);
-    expect(entries.length).toBeGreaterThan(0);
+  it('is readable through the outbox of the demo by its sender only', async () => {
+    const read = async (token: string) => {
+      const response = await server.app.inject({
+        method: 'GET',
+        url: '/api/dev/outbox?kind=mail',
+        headers: bearer(token),
+      });
+      expect(response.statusCode).toBe(200);
+      return json<OutboxEntry[]>(response);
+    };
+    const entries = await read(cast.token.consultant);
+    expect(entries.length).toBe((await mails()).length);
     expect(entries.every((entry) => entry.kind === 'mail' && typeof entry.content === 'string')).toBe(true);
+    expect(await read(cast.token.salesHead)).toEqual([]);
   });
 
   it.each<[string, () => FormData | object, number, RegExp]>([
@@ -133,6 +137,12 @@ describe.each(databaseKinds)('the support mail on %s', (kind) => {
     ['an empty description', () => supportForm([{ bytes: jpeg() }], ''), 400, /description is required/],
     ['a description of blanks', () => supportForm([], '   \n '), 400, /description is required/],
     ['no description part', () => supportForm([{ bytes: jpeg() }]), 400, /description is required/],
+    [
+      'a description holding a NUL',
+      () => supportForm([], 'The app\u0000stops'),
+      400,
+      /description holds a control character U\+0000/,
+    ],
     [
       'a description of 501 characters',
       () => supportForm([], 'é'.repeat(501)),

@@ -12,18 +12,16 @@ import {
   licenceForm,
   sendCode,
   upload,
+  walkers,
   walkTo,
   ZENTO_CARS,
 } from './testDrivesFixtures';
 
 describe.each(databaseKinds)('test drives on %s', (kind) => {
-  const { world, as } = leadsWorld(kind);
+  const leads = leadsWorld(kind);
+  const { world, as } = leads;
   const app = () => world.server.app;
-  const people = () => ({
-    consultant: as('consultant'),
-    salesHead: as('salesHead'),
-    consultantToken: world.cast.token.consultant,
-  });
+  const people = walkers(leads);
   const odometerOf = async (vin: string) =>
     Number(
       (

@@ -3,7 +3,7 @@ import { listOutbox } from '../src/domain/outbox';
 import type { ProspectRecord } from '../src/schemas/leads';
 import type { TestDriveDto } from '../src/schemas/saleRecords';
 import { bearer } from './helpers';
-import { type actor, json, newProspect } from './leadsFixtures';
+import { type actor, json, type leadsWorld, newProspect } from './leadsFixtures';
 
 // Leads taken through their test drive by the real routes, for the test-drive and sale tests.
 
@@ -116,7 +116,7 @@ export async function sendCode(app: App, consultant: Actor, lead: ProspectRecord
   return /^(\d{4}) /.exec(text)?.[1] ?? '';
 }
 
-export function assessmentBody(lead: ProspectRecord, otp: string, odometerEnd: number) {
+export function assessmentBody(lead: ProspectRecord, otp: string, odometerEnd: number | string) {
   const drive = driveOf(lead)!;
   return {
     dap: {
@@ -152,6 +152,15 @@ export function freeSlot(vin: string = ZENTO_CARS[0]) {
   const day = `05/${String(1 + (n % 28)).padStart(2, '0')}/2026`;
   const hour = String(8 + Math.floor(n / 28)).padStart(2, '0');
   return { vin, day, from: `${hour}:00`, to: `${hour}:30` };
+}
+
+/** The people who walk a drive through its steps, in a world of leads. */
+export function walkers({ world, as }: ReturnType<typeof leadsWorld>) {
+  return () => ({
+    consultant: as('consultant'),
+    salesHead: as('salesHead'),
+    consultantToken: world.cast.token.consultant,
+  });
 }
 
 /** A new lead taken by the real steps to a test-drive status (GP_DECLINED by a refusal). */

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { uploadDir } from '../src/domain/uploadStore';
 import { databaseKinds } from './helpers';
 import { json, leadsWorld } from './leadsFixtures';
-import { driveOf, JPEG, licenceForm, PNG, upload, walkTo } from './testDrivesFixtures';
+import { driveOf, JPEG, licenceForm, PNG, upload, walkers, walkTo } from './testDrivesFixtures';
 
 /** Every file under a folder, as paths relative to it. */
 async function filesUnder(root: string): Promise<string[]> {
@@ -15,14 +15,11 @@ async function filesUnder(root: string): Promise<string[]> {
 }
 
 describe.each(databaseKinds)('test-drive uploads and downloads on %s', (kind) => {
-  const { world, as } = leadsWorld(kind);
+  const leads = leadsWorld(kind);
+  const { world, as } = leads;
   const app = () => world.server.app;
   const dataDir = () => world.server.settings.dataDir;
-  const people = () => ({
-    consultant: as('consultant'),
-    salesHead: as('salesHead'),
-    consultantToken: world.cast.token.consultant,
-  });
+  const people = walkers(leads);
   const sendLicence = (enquiryNumber: string, form: FormData) =>
     upload(
       app(),
@@ -53,6 +50,26 @@ describe.each(databaseKinds)('test-drive uploads and downloads on %s', (kind) =>
     ['an unknown part', { selfie: PNG }, 400, /holds only/],
     ['no licence number', { driverLicenceNumber: ' ' }, 400, /driverLicenceNumber/],
     ['a licence date that is not a date', { driverLicenceDate: '31/12/2030' }, 400, /driverLicenceDate/],
+    // The server's clock stands on 2 March 2026: the picker offers no earlier day.
+    [
+      'a licence that ran out',
+      { driverLicenceDate: '02/28/2026 10:00:00' },
+      400,
+      /driverLicenceDate must not lie in the past/,
+    ],
+    [
+      'a licence number holding a NUL',
+      { driverLicenceNumber: 'DL\u0000042' },
+      400,
+      /"driverLicenceNumber" holds a control character U\+0000/,
+    ],
+    [
+      'a licence number over two lines',
+      { driverLicenceNumber: 'DL-04\n20' },
+      400,
+      // A form sends the line break as CR LF.
+      /"driverLicenceNumber" holds a control character U\+000D/,
+    ],
   ])('refuses %s and stores nothing', async (_case, parts, status, reason) => {
     const lead = await walkTo(app(), people(), 'GP_ACCEPTED');
     const before = await filesUnder(dataDir());

@@ -57,7 +57,7 @@ describe('token signatures', () => {
       currentDate: new Date(NOW * 1000),
     });
     expect(protectedHeader).toEqual({ alg: 'HS256', typ: 'JWT' });
-    expect(payload).toEqual({ ...claims, jti: expect.any(String) });
+    expect(payload).toEqual({ ...claims, jti: expect.any(String), sid: expect.any(String) });
     expect(readSignedToken(SECRET, good)).toEqual(payload);
   });
 

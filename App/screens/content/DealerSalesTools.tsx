@@ -4,19 +4,22 @@ import { useDispatch, useSelector } from 'react-redux';
 import BackHeader from '../../components/BackHeader';
 import { fetchSCTrainings } from '../../api/content';
 import { screens } from '../../constants/screens';
+import { contentKeys } from '../../state/contentKeys';
 import type { AppDispatch, RootState } from '../../state/store';
 import ContentFrame from './ContentFrame';
 import { itemsOfModel } from './contentFilters';
 import { type ContentScreenProps, selectDealerCode } from './contentNavigation';
 import SalesToolList from './SalesToolList';
+import { useFetchedFor } from './useFetchedFor';
 import { useLoadWhen } from './useLoadWhen';
 
 const selectTools = (state: RootState) => state.trainings.scTrainings;
+const selectToolsFor = (state: RootState) => state.trainings.scTrainingsFor;
 
 export default function DealerSalesTools({ navigation, route }: ContentScreenProps<{ model: string }>) {
   const dispatch = useDispatch<AppDispatch>();
   const dealerCode = useSelector(selectDealerCode);
-  const tools = useSelector(selectTools);
+  const tools = useFetchedFor(selectTools, selectToolsFor, contentKeys.owner(dealerCode)) ?? [];
   const load = () => void dispatch(fetchSCTrainings(dealerCode));
   // Another model filters what is held; only the first visit and a pull load.
   useLoadWhen('', load);

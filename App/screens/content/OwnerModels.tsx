@@ -30,7 +30,9 @@ export default function OwnerModels({ route, navigation, ownerCode, type }: Owne
   return (
     <ContentFrame route={route} header={<BackHeader navigation={navigation} title={type?.name} />}>
       <ModelCards
-        onPress={(model) => navigation.navigate(screens.brochuresList, { model, resourceType: type })}
+        onPress={(model) =>
+          navigation.navigate(screens.brochuresList, { model, resourceType: type, ownerCode })
+        }
       />
     </ContentFrame>
   );

@@ -1,25 +1,32 @@
 // The national resources of one content type, of one model or of all.
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import BackHeader from '../../components/BackHeader';
 import { fetchResources } from '../../api/content';
 import { bexoCode } from '../../constants/codes';
 import type { ResourceTypeEntry } from '../../constants/resourceTypes';
 import { screens } from '../../constants/screens';
+import { contentKeys } from '../../state/contentKeys';
 import type { AppDispatch, RootState } from '../../state/store';
 import ContentFrame from './ContentFrame';
 import type { ContentScreenProps } from './contentNavigation';
 import ResourceList from './ResourceList';
+import { useFetchedFor } from './useFetchedFor';
 import { useLoadWhen } from './useLoadWhen';
 
 export type ResourcesProps = ContentScreenProps<{ resourceType: ResourceTypeEntry; model: string | false }>;
 
 const selectResources = (state: RootState) => state.resources.resources;
+const selectResourcesFor = (state: RootState) => state.resources.resourcesFor;
 
 export default function Resources({ navigation, route }: ResourcesProps) {
   const dispatch = useDispatch<AppDispatch>();
   const type = route?.params?.resourceType;
-  const resources = useSelector(selectResources);
+  const resources = useFetchedFor(
+    selectResources,
+    selectResourcesFor,
+    contentKeys.resources(bexoCode, type?.key ?? ''),
+  );
   // Asked of the national sales company, whoever the user is.
   const load = () => {
     if (type) void dispatch(fetchResources(bexoCode, type.key));

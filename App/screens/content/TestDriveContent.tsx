@@ -8,12 +8,14 @@ import NotFoundMessage from '../../components/NotFoundMessage';
 import { fetchTestDriveGuide, fetchTestDriveRouteMap } from '../../api/content';
 import { bexoCode } from '../../constants/codes';
 import { screens } from '../../constants/screens';
+import { type FetchedFor, contentKeys } from '../../state/contentKeys';
 import type { CmsTestDriveContent } from '../../state/slices/testDrive';
 import type { AppDispatch, RootState } from '../../state/store';
 import { formatToDate } from '../../utils/dates';
 import ContentDetails from './ContentDetails';
 import ContentFrame from './ContentFrame';
 import { type ContentScreenProps, selectDealerCode } from './contentNavigation';
+import { useFetchedFor } from './useFetchedFor';
 import { useLoadWhen } from './useLoadWhen';
 
 interface TestDriveContentKind {
@@ -21,6 +23,10 @@ interface TestDriveContentKind {
   title: string;
   emptyMessage: string;
   select: (state: RootState) => CmsTestDriveContent | null | undefined;
+  /** What the stored content was fetched for. */
+  selectFor: (state: RootState) => FetchedFor | undefined;
+  /** What the screen asks for, given the user's dealer code. */
+  asked: (dealerCode: string) => string;
   /** The request, given the user's dealer code. */
   request: (dealerCode: string) => ReturnType<typeof fetchTestDriveGuide>;
 }
@@ -30,7 +36,7 @@ function testDriveContentScreen(kind: TestDriveContentKind): ComponentType<Conte
   function TestDriveContent({ navigation }: ContentScreenProps) {
     const dispatch = useDispatch<AppDispatch>();
     const dealerCode = useSelector(selectDealerCode);
-    const content = useSelector(kind.select);
+    const content = useFetchedFor(kind.select, kind.selectFor, kind.asked(dealerCode));
     const load = () => void dispatch(kind.request(dealerCode));
     useLoadWhen('', load);
     return (
@@ -60,6 +66,8 @@ export const TestDriveGuide = testDriveContentScreen({
   title: 'Test Drive Guide',
   emptyMessage: 'No Test drive guide found',
   select: (state) => state.testDrive.testDriveGuide?.[0],
+  selectFor: (state) => state.testDrive.testDriveGuideFor,
+  asked: () => contentKeys.owner(bexoCode),
   request: () => fetchTestDriveGuide(bexoCode),
 });
 
@@ -68,5 +76,7 @@ export const TestDriveRouteMap = testDriveContentScreen({
   title: 'Test Drive Route Map',
   emptyMessage: 'No Test drive route map found',
   select: (state) => state.testDrive.testDriveRouteMap,
+  selectFor: (state) => state.testDrive.testDriveRouteMapFor,
+  asked: (dealerCode) => contentKeys.owner(dealerCode),
   request: (dealerCode) => fetchTestDriveRouteMap(dealerCode),
 });

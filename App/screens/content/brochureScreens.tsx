@@ -1,30 +1,38 @@
 // The brochure list and details, registered under more than one route each.
 import type { ComponentType } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import BackHeader from '../../components/BackHeader';
 import { fetchProductReferential } from '../../api/products';
 import type { ResourceTypeEntry } from '../../constants/resourceTypes';
 import { screens } from '../../constants/screens';
+import { contentKeys } from '../../state/contentKeys';
 import type { CmsResource } from '../../state/slices/resources';
 import type { AppDispatch, RootState } from '../../state/store';
 import ContentDetails from './ContentDetails';
 import ContentFrame from './ContentFrame';
 import type { ContentScreenProps } from './contentNavigation';
 import ResourceList from './ResourceList';
+import { useFetchedFor } from './useFetchedFor';
 import { useLoadWhen } from './useLoadWhen';
 
-type ListProps = ContentScreenProps<{ model: string; resourceType: ResourceTypeEntry }>;
+type ListProps = ContentScreenProps<{ model: string; resourceType: ResourceTypeEntry; ownerCode: string }>;
 type DetailsProps = ContentScreenProps<{ resource: CmsResource; resourceType: ResourceTypeEntry }>;
 
 const selectResources = (state: RootState) => state.resources.resources;
+const selectResourcesFor = (state: RootState) => state.resources.resourcesFor;
 
 /** The stored resources of a model; loads the referential when first shown. No pull-down. */
 export function brochuresListScreen(route: string): ComponentType<ListProps> {
   function BrochuresList({ navigation, route: shown }: ListProps) {
     const dispatch = useDispatch<AppDispatch>();
-    const resources = useSelector(selectResources);
     const type = shown?.params?.resourceType;
+    // The resources the models screen loaded for its owner and type.
+    const resources = useFetchedFor(
+      selectResources,
+      selectResourcesFor,
+      contentKeys.resources(shown?.params?.ownerCode ?? '', type?.key ?? ''),
+    );
     useLoadWhen('', () => void dispatch(fetchProductReferential()));
     return (
       <ContentFrame route={route} header={<BackHeader navigation={navigation} title={type?.name} />} bare>

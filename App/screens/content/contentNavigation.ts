@@ -10,5 +10,6 @@ export interface ContentScreenProps<P extends object = object> {
 }
 
 export const selectDealerCode = (state: RootState) => state.profile.user?.['data.dealerCode'] ?? '';
+export const selectUserId = (state: RootState) => state.profile.user?.['data.userId'] ?? '';
 export const selectDealerParentCode = (state: RootState) =>
   state.profile.user?.['data.dealerParentCode'] ?? '';

@@ -6,6 +6,9 @@ import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { realBackend } from '../../api/figuresBackendTesting';
+import { fetchBulletins } from '../../api/content';
+import { signedIn as signedInByPhone } from '../../api/requestsTestStore';
+import { CmsActionTypes } from '../../state/actionTypes';
 import { ResourceType } from '../../constants/resourceTypes';
 import type { RootState } from '../../state/store';
 import { formatToDate } from '../../utils/dates';
@@ -20,7 +23,7 @@ import ResourceModels from './ResourceModels';
 import Resources from './Resources';
 import { TestDriveGuide, TestDriveRouteMap } from './TestDriveContent';
 
-const { seen, clearSeen, signedIn } = realBackend();
+const { seen, clearSeen, signedIn, backend } = realBackend();
 
 type Screen = ComponentType<any>;
 type Role = Parameters<typeof signedIn>[0];
@@ -266,5 +269,51 @@ describe('what the lists show', () => {
     await showScreen(TestDriveRouteMap, undefined, 'HoD');
     await asked(1);
     expect(screen.getByText('No Test drive route map found')).toBeTruthy();
+  });
+});
+
+describe('content kept from an earlier sign-in', () => {
+  /** A consultant of group G2000 signed in on a device whose store still holds `kept` bulletins. */
+  async function nextUserWith(kept: { for?: string }) {
+    const g1000 = await signedIn('DSC');
+    await g1000.dispatch(fetchBulletins(g1000.store.getState().profile.user!['data.dealerParentCode']));
+    const earlier = g1000.store.getState().bulletins.bulletins ?? [];
+    expect(earlier.map((bulletin) => bulletin.bulletinName)).toContain('Capital Motors monthly bulletin');
+
+    const { phone } = await backend()
+      .app.db.selectFrom('users')
+      .select('phone')
+      .where('role_code', '=', 'DSC')
+      .where('dealer_group_code', '=', 'G2000')
+      .orderBy('id')
+      .executeTakeFirstOrThrow();
+    const g2000 = await signedInByPhone(phone, backend().settings.demoPassword);
+    g2000.store.dispatch({
+      type: CmsActionTypes.FETCH_BULLETINS_SUCCESS,
+      payload: earlier,
+      ...(kept.for ? { meta: kept } : {}),
+    });
+    clearSeen();
+    render(
+      <Provider store={g2000.store}>
+        <Bulletins navigation={{ goBack: jest.fn(), navigate: jest.fn() }} />
+      </Provider>,
+    );
+    return { earlier, g2000 };
+  }
+
+  it.each([
+    ['fetched for group G1000', { for: 'group G1000' }],
+    ['saved before the group was kept with it', {}],
+  ])("bulletins %s are not shown to a G2000 user, who sees its own group's", async (_case, kept) => {
+    const { earlier } = await nextUserWith(kept);
+    // Before its own answer the screen has nothing of its group to show.
+    expect(rowTitles()).toEqual([]);
+    expect(screen.getByText('No bulletin found')).toBeTruthy();
+    expect(await asked(1)).toEqual(['/api/cms/bulletins/G2000?published=true']);
+    const own = rowTitles();
+    expect(own).toContain('Deccan Autos Monthly Bulletin');
+    expect(own).not.toContain('Capital Motors Monthly Bulletin');
+    expect(earlier.length).toBeGreaterThan(0);
   });
 });

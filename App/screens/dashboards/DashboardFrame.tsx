@@ -33,7 +33,10 @@ export interface DashboardFrameProps {
   onMount?(range: DateRange): void;
   /** Loads for a confirmed range; `onRefresh` unless given. */
   onConfirm?(range: DateRange): void;
-  /** Asked each time the screen regains focus: true reloads the range on the button. */
+  /**
+   * Asked each time the screen regains focus: true reloads the range on the button. Without it,
+   * figures replaced while away are loaded again for that range (figures alone).
+   */
   reloadOnFocus?(): boolean;
   /** Each focus, the first included, forgets the chosen range and loads the initial one. */
   resetOnFocus?: boolean;
@@ -80,6 +83,15 @@ export default function DashboardFrame(props: DashboardFrameProps) {
     if (!current.resetOnFocus) (current.onMount ?? current.onRefresh)(range);
   }, []);
 
+  // The level's figures replaced while another screen was shown (a drill-down loads them without
+  // a range): they no longer belong to the range on the button.
+  const shownFigures = useRef(figures);
+  const replacedAway = useRef(false);
+  useEffect(() => {
+    if (figures !== shownFigures.current && !focused) replacedAway.current = true;
+    shownFigures.current = figures;
+  }, [figures, focused]);
+
   const wasFocused = useRef(false);
   useEffect(() => {
     const gained = focused && !wasFocused.current;
@@ -87,9 +99,13 @@ export default function DashboardFrame(props: DashboardFrameProps) {
     wasFocused.current = focused;
     if (!gained) return;
     latest.current.focusedBefore = true;
+    const replaced = replacedAway.current;
+    replacedAway.current = false;
     const { props: current, range } = latest.current;
     if (current.resetOnFocus) current.onRefresh(reset());
-    else if (!firstFocus && current.reloadOnFocus?.()) current.onRefresh(range);
+    else if (firstFocus) return;
+    else if (current.reloadOnFocus?.()) current.onRefresh(range);
+    else if (replaced) (current.onConfirm ?? current.onRefresh)(range);
   }, [focused, reset]);
 
   useCloseOnBack(navigation);

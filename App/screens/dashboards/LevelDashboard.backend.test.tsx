@@ -5,6 +5,13 @@ import { Calendar } from 'react-native-calendars';
 import { Provider } from 'react-redux';
 
 import { type RoleCode, realBackend } from '../../api/figuresBackendTesting';
+import {
+  fetchAreaFollowUp,
+  fetchDealershipFollowUp,
+  fetchNationalFollowUp,
+  fetchRBHFollowUp,
+  followUpPath,
+} from '../../api/followUp';
 import { nextActions } from '../../constants/nextActions';
 import type { FollowUpLevel } from '../../state/slices/followUp';
 import { applicationStart, localDateTime } from '../../utils/dates';
@@ -39,13 +46,19 @@ async function showDashboard(role: RoleCode, route: string) {
       const state = session.store.getState();
       expect(state.followUp.fetchingFollowUp || state.salesConsultants.loadingSaleConsultant).toBe(false);
     });
-  const refocus = async () => {
+  const blur = () => {
     mockFocused = false;
     rendered.rerender(ui());
+  };
+  const focus = () => {
     mockFocused = true;
     rendered.rerender(ui());
   };
-  return { ...session, navigation, idle, refocus };
+  const refocus = async () => {
+    blur();
+    focus();
+  };
+  return { ...session, navigation, idle, blur, focus, refocus };
 }
 
 const cell = (label: string) =>
@@ -256,6 +269,51 @@ describe('the managers’ dashboards', () => {
     expect(seen()).toHaveLength(forgets ? 1 : 0);
     if (forgets) expect(query(0).get('to')).toBe(localDateTime(applicationStart));
   });
+
+  // A tile's drill-down loads the same level without a range while the dashboard is away.
+  it.each([
+    ['NH', 'nationalDashboard', 'national', fetchNationalFollowUp, 'Confirm Selected Dates', true],
+    ['AM', 'AreaMangerDashboard', 'area', fetchAreaFollowUp, 'Confirm selected dates', true],
+    ['DSH', 'OutletDashboard', 'dealership', fetchDealershipFollowUp, 'Confirm selected dates', true],
+    // The RBH returns to its default range, as on every return.
+    ['RBH', 'rbhDashboard', 'rbh', fetchRBHFollowUp, 'Confirm Selected Dates', false],
+  ] as const)(
+    '%s on %s: figures replaced by a drill-down are loaded again for the range on the button',
+    async (role, route, level, fetch, confirmText, keepsRange) => {
+      const { user, store, dispatch, idle, blur, focus } = await showDashboard(role, route);
+      await idle();
+      const defaultText = screen.getByTestId('date-range-text').props.children;
+      fireEvent.press(screen.getByTestId('date-range'));
+      act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: '2026-12-03' }));
+      fireEvent.press(screen.getByText(confirmText));
+      await idle();
+      const picked = screen.getByTestId('date-range-text').props.children;
+      const pickedQuery = query(seen().length - 1);
+      const ranged = store.getState().followUp[level];
+
+      blur();
+      const id = level === 'dealership' ? user.dealership_code! : user.id;
+      const path = `/api${followUpPath(level, id, '', '').replace(/\?.*/, '')}`;
+      await act(() => dispatch(fetch(id, '', '')));
+      expect(store.getState().followUp[level]).not.toBe(ranged);
+      clearSeen();
+
+      focus();
+      await waitFor(() => expect(seen()).toHaveLength(1));
+      await idle();
+      expect(paths()).toEqual([path]);
+      expect(screen.getByTestId('date-range-text').props.children).toBe(keepsRange ? picked : defaultText);
+      if (keepsRange) {
+        expect([query(0).get('from'), query(0).get('to')]).toEqual([
+          pickedQuery.get('from'),
+          pickedQuery.get('to'),
+        ]);
+        expect(store.getState().followUp[level]).toEqual(ranged);
+      } else {
+        expect(query(0).get('to')).toBe(localDateTime(applicationStart));
+      }
+    },
+  );
 
   it('shows 0 on every national tile before the first record', async () => {
     const { store } = await showDashboard('NH', 'nationalDashboard');

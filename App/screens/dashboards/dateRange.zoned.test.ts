@@ -84,3 +84,28 @@ describe('the dashboard date range', () => {
     });
   });
 });
+
+describe('the default range of a dashboard drawn on the day the app started', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // A fresh copy of the range module and its date helpers, loaded as at an app start at `now`.
+  function defaultQueryAt(now: Date) {
+    jest.useFakeTimers({ now });
+    let query: { from: string; to: string } | undefined;
+    jest.isolateModules(() => {
+      const range = jest.requireActual<typeof import('./dateRange')>('./dateRange');
+      query = range.rangeQuery(range.rangeOf(range.initialSelectedDates(new Date())));
+    });
+    return query!;
+  }
+
+  it.each([
+    // On the 1st the month so far is that whole day, not the second since the start.
+    [local(2027, 1, 1, 14, 40), { from: '2027-01-01T00:00:00', to: '2027-01-01T14:40:00' }],
+    [local(2027, 3, 1, 0, 5), { from: '2027-03-01T00:00:00', to: '2027-03-01T00:05:00' }],
+    // Any other day keeps the first day's morning.
+    [local(2027, 5, 17, 16, 40), { from: '2027-05-01T00:00:00', to: '2027-05-17T16:40:00' }],
+  ])('started %p, it asks from the first day at 00:00:00', (now, query) => {
+    expect(defaultQueryAt(now)).toEqual(query);
+  });
+});

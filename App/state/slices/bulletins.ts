@@ -1,6 +1,7 @@
 // Bulletins of the user's dealer group. No reset: content stays across sign-outs until the next
 // load, which the screen requests on mount.
 import { CmsActionTypes } from '../actionTypes';
+import type { FetchedFor } from '../contentKeys';
 import type { ApiError } from '../records';
 import { clearedCase, requestCases, sliceReducer } from '../requestReducer';
 import type { CmsDocumentRef } from './documents';
@@ -16,12 +17,15 @@ export interface BulletinsState {
   fetchingBulletins: boolean;
   /** Null before the first load. */
   bulletins: CmsBulletin[] | null;
+  /** The key the list was fetched for. */
+  bulletinsFor: FetchedFor;
   errorFetchingBulletins: ApiError | null;
 }
 
 export const initialState: BulletinsState = {
   fetchingBulletins: false,
   bulletins: null,
+  bulletinsFor: null,
   errorFetchingBulletins: null,
 };
 
@@ -32,7 +36,12 @@ const t = CmsActionTypes;
 export default sliceReducer<BulletinsState>(initialState, {
   ...requestCases<BulletinsState>(
     [t.FETCH_BULLETINS_BEGIN, t.FETCH_BULLETINS_SUCCESS, t.FETCH_BULLETINS_FAILURE],
-    { busy: 'fetchingBulletins', error: 'errorFetchingBulletins', result: 'bulletins' },
+    {
+      busy: 'fetchingBulletins',
+      error: 'errorFetchingBulletins',
+      result: 'bulletins',
+      fetchedFor: 'bulletinsFor',
+    },
   ),
   [t.INIT_BULLETINS_STATE]: clearedCase<BulletinsState>(['fetchingBulletins'], ['errorFetchingBulletins']),
 });

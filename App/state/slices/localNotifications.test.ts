@@ -85,6 +85,33 @@ it('marks a record read and signals it; the next read holds it as read', async (
   expect(store.getState().notifications).toEqual([{ ...listed, read: true }]);
 });
 
+it('reports a storage failure as the failure of the store and of the mark, never as done', async () => {
+  const { store, dispatch } = makeStore();
+  await dispatch(storeLocalNotifications(note('Reminder', 5)));
+  await dispatch(getLocalNotifications());
+  const [listed] = store.getState().notifications;
+  dispatch(initLocalNotification());
+
+  jest
+    .spyOn(AsyncStorage, 'setItem')
+    .mockRejectedValueOnce(new Error('Disk full'))
+    .mockRejectedValueOnce(new Error('Disk full'));
+  await dispatch(storeLocalNotifications(note('Lost', 6)));
+  expect(store.getState()).toMatchObject({
+    storingNotification: false,
+    notificationStored: false,
+    errorStoringNotification: true,
+  });
+  await dispatch(markAsRead(listed));
+  expect(store.getState()).toMatchObject({
+    updatingNotification: false,
+    notificationUpdated: false,
+    errorUpdatingNotification: { error: { message: 'Disk full' } },
+  });
+  await dispatch(getLocalNotifications());
+  expect(store.getState().notifications).toEqual([listed]);
+});
+
 it('clears the signals, errors and busy flags on init but keeps the list and its loading flag', () => {
   const busy: LocalNotificationsState = {
     loadingNotifications: true,

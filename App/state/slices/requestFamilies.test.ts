@@ -36,6 +36,8 @@ interface Family {
   stored?: unknown;
   /** A one-shot result takes this value on begin and failure; others keep the last result. */
   empty?: unknown;
+  /** Where the key the result was fetched for is kept (content that outlives a sign-out). */
+  fetchedFor?: string;
 }
 
 const families: [string, Family][] = [
@@ -121,6 +123,7 @@ const families: [string, Family][] = [
       busy: 'fetchingBulletins',
       error: 'errorFetchingBulletins',
       result: 'bulletins',
+      fetchedFor: 'bulletinsFor',
     },
   ],
   [
@@ -131,6 +134,7 @@ const families: [string, Family][] = [
       busy: 'fetchingResources',
       error: 'errorFetchingResources',
       result: 'resources',
+      fetchedFor: 'resourcesFor',
     },
   ],
   [
@@ -175,6 +179,7 @@ const families: [string, Family][] = [
       busy: 'fetchingSCTrainings',
       error: 'errorFetchingSCTrainings',
       result: 'scTrainings',
+      fetchedFor: 'scTrainingsFor',
     },
   ],
   [
@@ -185,6 +190,7 @@ const families: [string, Family][] = [
       busy: 'fetchingTLTrainings',
       error: 'errorFetchingTLTrainings',
       result: 'tlTrainings',
+      fetchedFor: 'tlTrainingsFor',
     },
   ],
   [
@@ -199,6 +205,7 @@ const families: [string, Family][] = [
       busy: 'fetchingTestDriveGuide',
       error: 'errorFetchingTestDriveGuide',
       result: 'testDriveGuide',
+      fetchedFor: 'testDriveGuideFor',
     },
   ],
   [
@@ -213,6 +220,7 @@ const families: [string, Family][] = [
       busy: 'fetchingTestDriveRouteMap',
       error: 'errorFetchingTestDriveRouteMap',
       result: 'testDriveRouteMap',
+      fetchedFor: 'testDriveRouteMapFor',
     },
   ],
 ];
@@ -228,14 +236,27 @@ describe.each(families)('%s', (_name, family) => {
   const stored = 'stored' in family ? family.stored : answer;
   const reduce = (actions: SliceAction[], from = slice.initialState as State): State =>
     actions.reduce(slice.default, from);
-  const loaded = reduce([{ type: begin }, { type: success, payload: answer }]);
+  // Every action of a request carries what it was for; only the content slices keep it.
+  const asked = { meta: { for: 'D1001' } };
+  const loaded = reduce([
+    { type: begin, ...asked },
+    { type: success, payload: answer, ...asked },
+  ]);
+  const keptFor = family.fetchedFor ? { [family.fetchedFor]: 'D1001' } : {};
 
-  it('success stores the answer and touches no other field', () => {
-    expect(loaded).toEqual({ ...slice.initialState, [result]: stored });
+  it('success stores the answer, and what it was fetched for where that is kept, and nothing else', () => {
+    expect(loaded).toEqual({ ...slice.initialState, [result]: stored, ...keptFor });
   });
 
   it('failure keeps the error and clears the flag; the next begin sets the flag and clears the error', () => {
-    const failed = reduce([{ type: begin }, { type: fail, payload: { error: failure } }], loaded);
+    const other = { meta: { for: 'D2001' } };
+    const failed = reduce(
+      [
+        { type: begin, ...other },
+        { type: fail, payload: { error: failure }, ...other },
+      ],
+      loaded,
+    );
     const left = 'empty' in family ? family.empty : stored;
     expect(failed).toEqual({ ...loaded, [error]: failure, [result]: left });
     expect(reduce([{ type: begin }], failed)).toEqual({ ...failed, [busy]: true, [error]: null });

@@ -1,6 +1,7 @@
 // National content of one type at a time (brochures, news…): a request for another type replaces
 // the list. No reset across sign-outs.
 import { CmsActionTypes } from '../actionTypes';
+import type { FetchedFor } from '../contentKeys';
 import type { ApiError } from '../records';
 import { clearedCase, requestCases, sliceReducer } from '../requestReducer';
 import type { CmsDocumentRef } from './documents';
@@ -21,12 +22,15 @@ export interface ResourcesState {
   fetchingResources: boolean;
   /** Null before the first load. */
   resources: CmsResource[] | null;
+  /** The key (owner and type) the list was fetched for. */
+  resourcesFor: FetchedFor;
   errorFetchingResources: ApiError | null;
 }
 
 export const initialState: ResourcesState = {
   fetchingResources: false,
   resources: null,
+  resourcesFor: null,
   errorFetchingResources: null,
 };
 
@@ -37,7 +41,12 @@ const t = CmsActionTypes;
 export default sliceReducer<ResourcesState>(initialState, {
   ...requestCases<ResourcesState>(
     [t.FETCH_RESOURCES_BEGIN, t.FETCH_RESOURCES_SUCCESS, t.FETCH_RESOURCES_FAILURE],
-    { busy: 'fetchingResources', error: 'errorFetchingResources', result: 'resources' },
+    {
+      busy: 'fetchingResources',
+      error: 'errorFetchingResources',
+      result: 'resources',
+      fetchedFor: 'resourcesFor',
+    },
   ),
   [t.INIT_RESOURCES_STATE]: clearedCase<ResourcesState>(['fetchingResources'], ['errorFetchingResources']),
 });

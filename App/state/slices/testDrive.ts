@@ -1,6 +1,7 @@
 // Test-drive content: the national guide (a list; the screen shows the first) and the
 // dealership's route map (one record). No reset across sign-outs.
 import { CmsActionTypes } from '../actionTypes';
+import type { FetchedFor } from '../contentKeys';
 import type { ApiError } from '../records';
 import { clearedCase, requestCases, sliceReducer } from '../requestReducer';
 import type { CmsDocumentRef } from './documents';
@@ -15,18 +16,22 @@ export interface CmsTestDriveContent {
 export interface TestDriveState {
   fetchingTestDriveGuide: boolean;
   testDriveGuide: CmsTestDriveContent[] | null;
+  testDriveGuideFor: FetchedFor;
   errorFetchingTestDriveGuide: ApiError | null;
   fetchingTestDriveRouteMap: boolean;
   testDriveRouteMap: CmsTestDriveContent | null;
+  testDriveRouteMapFor: FetchedFor;
   errorFetchingTestDriveRouteMap: ApiError | null;
 }
 
 export const initialState: TestDriveState = {
   fetchingTestDriveGuide: false,
   testDriveGuide: null,
+  testDriveGuideFor: null,
   errorFetchingTestDriveGuide: null,
   fetchingTestDriveRouteMap: false,
   testDriveRouteMap: null,
+  testDriveRouteMapFor: null,
   errorFetchingTestDriveRouteMap: null,
 };
 
@@ -40,7 +45,12 @@ const t = CmsActionTypes;
 export default sliceReducer<TestDriveState>(initialState, {
   ...requestCases<TestDriveState>(
     [t.FETCH_TEST_DRIVE_GUIDE_BEGIN, t.FETCH_TEST_DRIVE_GUIDE_SUCCESS, t.FETCH_TEST_DRIVE_GUIDE_FAILURE],
-    { busy: 'fetchingTestDriveGuide', error: 'errorFetchingTestDriveGuide', result: 'testDriveGuide' },
+    {
+      busy: 'fetchingTestDriveGuide',
+      error: 'errorFetchingTestDriveGuide',
+      result: 'testDriveGuide',
+      fetchedFor: 'testDriveGuideFor',
+    },
   ),
   ...requestCases<TestDriveState>(
     [
@@ -52,6 +62,7 @@ export default sliceReducer<TestDriveState>(initialState, {
       busy: 'fetchingTestDriveRouteMap',
       error: 'errorFetchingTestDriveRouteMap',
       result: 'testDriveRouteMap',
+      fetchedFor: 'testDriveRouteMapFor',
     },
   ),
   [t.INIT_TEST_DRIVE_STATE]: clearedCase<TestDriveState>(busyFlags, [

@@ -29,6 +29,8 @@ export interface PresentedToken {
   exp: number;
   /** Epoch seconds of the sign-in the token descends from. */
   sessionStart: number;
+  /** The id of that sign-in. */
+  sessionId: string;
 }
 
 /** Who is asking, read from the user table when the token is accepted (a token's claims may be stale). */

@@ -3,7 +3,14 @@ import type { App } from '../app';
 import { HttpError } from '../errors';
 import { type Caller, placeOf } from './caller';
 import { tokenHolder } from './revocations';
-import { epochSeconds, readSignedToken, TokenError, tokenFromHeader, verifyToken } from './tokens';
+import {
+  epochSeconds,
+  readSignedToken,
+  sessionIdOf,
+  TokenError,
+  tokenFromHeader,
+  verifyToken,
+} from './tokens';
 
 /** The only /api routes answered without a token, as "METHOD /path pattern". */
 export const OPEN_ROUTES: ReadonlySet<string> = new Set([
@@ -14,7 +21,7 @@ export const OPEN_ROUTES: ReadonlySet<string> = new Set([
 
 /**
  * Routes that also take a token of ours past its expiry: a logout must be able to revoke it,
- * or a token that expired before the logout could still be renewed until its session ends.
+ * or the sign-in of a token that expired before the logout could still be renewed until it ends.
  */
 export const EXPIRED_TOKEN_ROUTES: ReadonlySet<string> = new Set(['POST /api/gigya/logout']);
 
@@ -38,7 +45,8 @@ async function callerOf(app: App, request: FastifyRequest, takesExpired: boolean
       throw refuse('The session token has expired');
     throw refuse('The session token is not valid');
   }
-  const holder = await tokenHolder(app.db, claims);
+  const sessionId = sessionIdOf(claims);
+  const holder = await tokenHolder(app.db, { sub: claims.sub, jti: claims.jti, sessionId });
   if (holder === 'revoked') throw refuse('The session token has been revoked: sign in again');
   if (holder === 'unknown user') throw refuse('The session token is not valid');
   const { user, ownLeadsStamp } = holder;
@@ -48,7 +56,7 @@ async function callerOf(app: App, request: FastifyRequest, takesExpired: boolean
     dealerCode: user.dealership_code ?? '',
     dealerParentCode: user.dealer_group_code ?? '',
     place: placeOf(user),
-    token: { jti: claims.jti, exp: claims.exp, sessionStart: claims.sessionStart },
+    token: { jti: claims.jti, exp: claims.exp, sessionStart: claims.sessionStart, sessionId },
     ownLeadsStamp,
   };
 }

@@ -21,6 +21,8 @@ const TokenClaimsSchema = Type.Object({
   exp: Type.Integer(),
   jti: Type.String({ minLength: 1 }),
   sessionStart: Type.Integer(),
+  // The sign-in the token descends from; tokens signed before it was carried have none.
+  sid: Type.Optional(Type.String({ minLength: 1 })),
 });
 
 /** The payload of our tokens. The app reads the dotted "data." keys as flat keys. */
@@ -90,6 +92,16 @@ export interface SignOptions {
   sessionStart: number;
   /** Defaults to the full lifetime. */
   lifetime?: number;
+  /** The sign-in the token belongs to; a renewal passes the old token's on. A new one by default. */
+  sessionId?: string;
+}
+
+/**
+ * The sign-in a token belongs to. A token signed before sign-ins were named stands for its own,
+ * and its renewals carry its id on, so a sign-out still ends them all.
+ */
+export function sessionIdOf(claims: Pick<TokenClaims, 'jti' | 'sid'>): string {
+  return claims.sid ?? claims.jti;
 }
 
 /** A fresh token for the user, its claims read from the user's row. */
@@ -105,6 +117,7 @@ export async function signToken(secret: string, user: UserRow, options: SignOpti
     exp: options.now + (options.lifetime ?? TOKEN_LIFETIME_SECONDS),
     jti: randomUUID(),
     sessionStart: options.sessionStart,
+    sid: options.sessionId ?? randomUUID(),
   };
   const signingInput = `${SIGNED_HEADER}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}`;
   return `${signingInput}.${signatureOf(secret, signingInput)}`;

@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import { type Compilable, type CompiledQuery, Kysely, PostgresDialect, SqliteDialect } from 'kysely';
@@ -20,8 +20,24 @@ function pgTypes(): pg.TypeOverrides {
   return types;
 }
 
+// Beside the database SQLite keeps its write-ahead log, the log's index and a rollback journal.
+const SQLITE_COMPANIONS = ['-wal', '-shm', '-journal'];
+
+/**
+ * The file holds password and code hashes and customer details: owner only, like the secret and
+ * the uploads. SQLite gives the files it makes beside it the database file's own mode; files left
+ * by an older start are tightened too.
+ */
+function keepOwnerOnly(file: string): void {
+  closeSync(openSync(file, 'a', 0o600));
+  for (const name of [file, ...SQLITE_COMPANIONS.map((suffix) => file + suffix)]) {
+    if (existsSync(name)) chmodSync(name, 0o600);
+  }
+}
+
 function sqlite(file: string): Kysely<Database> {
   mkdirSync(path.dirname(file), { recursive: true });
+  keepOwnerOnly(file);
   const database = new BetterSqlite3(file);
   database.pragma('journal_mode = WAL');
   database.pragma('foreign_keys = ON');

@@ -172,6 +172,26 @@ export function leadForUpdate(db: Db, enquiryNumber: string): Promise<LeadRow | 
     .executeTakeFirst();
 }
 
+const LEAD_PLACE_COLUMNS = [
+  'sales_consultant_id',
+  'team_id',
+  'dealership_code',
+  'dealer_group_code',
+  'area_code',
+  'region_code',
+  'nation_code',
+] as const satisfies readonly (keyof LeadPlace)[];
+
+/** The places of the leads of these ids that exist, with their ids, for scope checks. */
+export async function leadPlaces(db: Db, ids: readonly number[]): Promise<(LeadPlace & { id: number })[]> {
+  if (ids.length === 0) return [];
+  return db
+    .selectFrom('leads')
+    .select(['id', ...LEAD_PLACE_COLUMNS])
+    .where('id', 'in', [...ids])
+    .execute();
+}
+
 export async function insertLead(db: Db, lead: NewLead): Promise<number> {
   const { id } = await db.insertInto('leads').values(lead).returning('id').executeTakeFirstOrThrow();
   return id;

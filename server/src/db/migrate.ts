@@ -5,7 +5,9 @@ import * as leads from './migrations/0003_leads';
 import * as testDrives from './migrations/0004_test_drives';
 import * as figuresAndProducts from './migrations/0005_figures_and_products';
 import * as contentAndNotifications from './migrations/0006_content_and_notifications';
+import * as decimalOdometer from './migrations/0007_decimal_odometer';
 import * as figuresIndexes from './migrations/0008_figures_indexes';
+import * as signInSessions from './migrations/0009_sign_in_sessions';
 import type { Database } from './schema';
 
 // Listed by hand rather than read from the folder, so a bundle or a test run sees the same list.
@@ -17,7 +19,9 @@ const migrations: Record<string, Migration> = {
   '0004_test_drives': testDrives,
   '0005_figures_and_products': figuresAndProducts,
   '0006_content_and_notifications': contentAndNotifications,
+  '0007_decimal_odometer': decimalOdometer,
   '0008_figures_indexes': figuresIndexes,
+  '0009_sign_in_sessions': signInSessions,
 };
 
 // On PostgreSQL the migrator would otherwise take the bookkeeping tables of any schema on the
@@ -28,14 +32,17 @@ async function bookkeepingSchema(db: Kysely<Database>): Promise<string | undefin
   return rows[0]?.schema ?? undefined;
 }
 
-/** Brings the schema up to date; returns the names of the migrations it ran. */
-export async function migrateToLatest(db: Kysely<Database>): Promise<string[]> {
+/**
+ * Brings the schema up to date, or up to the named migration (a test of a later one starts from
+ * there); returns the names of the migrations it ran.
+ */
+export async function migrateToLatest(db: Kysely<Database>, upTo?: string): Promise<string[]> {
   const migrator = new Migrator({
     db,
     provider: { getMigrations: async () => migrations },
     migrationTableSchema: await bookkeepingSchema(db),
   });
-  const { error, results = [] } = await migrator.migrateToLatest();
+  const { error, results = [] } = await (upTo ? migrator.migrateTo(upTo) : migrator.migrateToLatest());
   if (error) {
     const failed = results.find((result) => result.status === 'Error')?.migrationName;
     const message = error instanceof Error ? error.message : String(error);

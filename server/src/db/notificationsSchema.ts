@@ -6,6 +6,8 @@ export interface PushTokenTable {
   token: string;
   user_id: string;
   registered_at: WallClock;
+  /** The sign-in it was registered under (none before that was kept): its sign-out drops it. */
+  session_id: string | null;
 }
 
 /** An alert as its recipient's server notification. */

@@ -4,12 +4,31 @@ import type { Database } from './schema';
 
 type Db = Kysely<Database>;
 
+export interface PushTokenRegistration {
+  token: string;
+  userId: string;
+  /** The sign-in the registration was made under: its sign-out drops it. */
+  sessionId: string;
+  at: WallClock;
+}
+
 /** Gives the device token to the employee; a token someone else registered before moves over. */
-export async function registerPushToken(db: Db, token: string, userId: string, at: WallClock): Promise<void> {
+export async function registerPushToken(db: Db, registration: PushTokenRegistration): Promise<void> {
+  const { token, userId, sessionId, at } = registration;
+  const owner = { user_id: userId, session_id: sessionId, registered_at: at };
   await db
     .insertInto('push_tokens')
-    .values({ token, user_id: userId, registered_at: at })
-    .onConflict((conflict) => conflict.column('token').doUpdateSet({ user_id: userId, registered_at: at }))
+    .values({ token, ...owner })
+    .onConflict((conflict) => conflict.column('token').doUpdateSet(owner))
+    .execute();
+}
+
+/** Drops the device tokens the employee registered under that sign-in; other devices keep theirs. */
+export async function dropSessionPushTokens(db: Db, userId: string, sessionId: string): Promise<void> {
+  await db
+    .deleteFrom('push_tokens')
+    .where('user_id', '=', userId)
+    .where('session_id', '=', sessionId)
     .execute();
 }
 

@@ -83,6 +83,22 @@ export interface RevokedTokenTable {
   expires_at: number;
 }
 
+/** A sign-in ended by its sign-out: every token of it is refused until it could not be used anyway. */
+export interface RevokedSessionTable {
+  session_id: string;
+  /** Epoch seconds. */
+  expires_at: number;
+}
+
+/** A failed check from one source address: the recent ones of an address decide its limit. */
+export interface AddressFailureTable {
+  id: string;
+  purpose: 'sign-in' | 'identity';
+  address: string;
+  /** Epoch milliseconds. */
+  failed_at: number;
+}
+
 /** A sign-in being checked or one that failed: the recent ones of a login decide the rate limit. */
 export interface SignInAttemptTable {
   id: string;
@@ -108,6 +124,8 @@ export interface Database
   users: UserTable;
   revoked_tokens: RevokedTokenTable;
   sign_in_attempts: SignInAttemptTable;
+  revoked_sessions: RevokedSessionTable;
+  address_failures: AddressFailureTable;
 }
 
 export type UserRow = Selectable<UserTable>;

@@ -1,4 +1,5 @@
 import { type Kysely, PostgresAdapter, type Updateable } from 'kysely';
+import type { Reading } from '../domain/odometerReadings';
 import type { WallClock } from '../domain/wallClock';
 import type { Database } from './schema';
 import type {
@@ -38,7 +39,7 @@ export function carForUpdate(db: Db, vin: string): Promise<DemoCarRow | undefine
     .executeTakeFirst();
 }
 
-export async function setOdometer(db: Db, vin: string, km: number): Promise<void> {
+export async function setOdometer(db: Db, vin: string, km: Reading): Promise<void> {
   await db.updateTable('demo_cars').set({ odometer_km: km }).where('vin', '=', vin).execute();
 }
 

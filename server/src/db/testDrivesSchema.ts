@@ -1,8 +1,12 @@
-import type { Generated, Insertable, Selectable } from 'kysely';
+import type { ColumnType, Generated, Insertable, Selectable } from 'kysely';
+import type { Reading, StoredReading } from '../domain/odometerReadings';
 import type { WallClock } from '../domain/wallClock';
 
 // Test drives, their demo cars and documents, one-time passwords and the sale documents of a lead.
 // Dates are wall-clock text of the dealer network; password times are epoch milliseconds.
+
+/** Kilometres, written as exact decimal text; read back as text (SQLite) or a number (PostgreSQL). */
+type ReadingColumn = ColumnType<StoredReading, Reading, Reading>;
 
 export type TestDriveStatus =
   | 'GP_PENDING'
@@ -23,7 +27,7 @@ export interface DemoCarTable {
   exterior_color: string;
   interior_color: string;
   product_code: string;
-  odometer_km: number;
+  odometer_km: ReadingColumn;
 }
 
 /** The test drive booked with a next action; it holds its car over [start_at, end_at). */
@@ -37,11 +41,11 @@ export interface TestDriveTable {
   location: 'Home' | 'Showroom';
   exterior_color: string;
   product_code: string;
-  odometer_start: number;
+  odometer_start: ReadingColumn;
   status: TestDriveStatus;
   driver_licence_number: string | null;
   driver_licence_date: WallClock | null;
-  odometer_end: number | null;
+  odometer_end: ColumnType<StoredReading | null, Reading | null, Reading | null>;
   customer_feedback: string | null;
   overall_experience: string | null;
   /** JSON text of the assessment's answers. */

@@ -1,4 +1,5 @@
 import { HttpError } from '../errors';
+import { assertRangeDay } from './dateBounds';
 import { addDays, at, dayOf, parseDashed, type WallClock } from './wallClock';
 
 // The periods the figures are counted over. Stored dates are wall-clock text, so a period is a
@@ -11,12 +12,13 @@ export interface Period {
   to?: WallClock;
 }
 
-function dayOfEnd(value: string | undefined, name: 'from' | 'to'): string | undefined {
+function dayOfEnd(value: string | undefined, name: 'from' | 'to', now: WallClock): string | undefined {
   if (value === undefined || value === '') return undefined;
   const clock = parseDashed(value);
   if (clock === null) {
     throw new HttpError(400, `querystring.${name} must be a date-time "YYYY-MM-DDTHH:mm:ss" or empty`);
   }
+  assertRangeDay(dayOf(clock), now, `querystring.${name}`);
   return dayOf(clock);
 }
 
@@ -25,9 +27,9 @@ function dayOfEnd(value: string | undefined, name: 'from' | 'to'): string | unde
  * (a picked end day arrives as its midnight, and all of that day belongs to the range). Empty
  * text on a side leaves it open; both empty is all time.
  */
-export function periodOf(from: string | undefined, to: string | undefined): Period {
-  const first = dayOfEnd(from, 'from');
-  const last = dayOfEnd(to, 'to');
+export function periodOf(from: string | undefined, to: string | undefined, now: WallClock): Period {
+  const first = dayOfEnd(from, 'from', now);
+  const last = dayOfEnd(to, 'to', now);
   if (first !== undefined && last !== undefined && first > last) {
     throw new HttpError(400, 'querystring.from must not be after querystring.to');
   }

@@ -1,6 +1,6 @@
 import nodemailer from 'nodemailer';
 import type { MailSettings } from '../config';
-import { writeOutboxEntry } from './outbox';
+import { type OutboxAbout, writeOutboxEntry } from './outbox';
 
 export interface MailAttachment {
   filename: string;
@@ -14,6 +14,8 @@ export interface PlainMail {
   subject: string;
   text: string;
   attachments: MailAttachment[];
+  /** Whom the mail concerns; kept by the demo outbox only, never sent. */
+  about: OutboxAbout;
 }
 
 export interface Mailer {
@@ -29,16 +31,16 @@ export function createMailer(settings: MailSettings, dataDir: string, now: () =>
   if (settings.smtpUrl !== null) {
     const transport = nodemailer.createTransport(settings.smtpUrl);
     return {
-      async send(mail) {
+      async send({ about: _about, ...mail }) {
         await transport.sendMail({ from: settings.from, ...mail });
       },
     };
   }
   const transport = nodemailer.createTransport({ streamTransport: true, buffer: true });
   return {
-    async send(mail) {
+    async send({ about, ...mail }) {
       const info = await transport.sendMail({ from: settings.from, date: now(), ...mail });
-      await writeOutboxEntry(dataDir, 'mail', info.message as Buffer, now());
+      await writeOutboxEntry(dataDir, 'mail', info.message as Buffer, now(), about);
     },
   };
 }

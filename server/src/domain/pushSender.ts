@@ -24,7 +24,9 @@ export interface PushSender {
 export function outboxPushSender(dataDir: string): PushSender {
   return {
     async send(message) {
-      await writeOutboxEntry(dataDir, 'push', message, new Date(message.sentTime));
+      await writeOutboxEntry(dataDir, 'push', message, new Date(message.sentTime), {
+        userId: message.userId,
+      });
     },
   };
 }

@@ -10,6 +10,7 @@ type Rows = readonly (readonly [label: string, value: string])[];
 /** What the documents show of a lead. */
 export type PdfLead = Pick<
   LeadRow,
+  | 'id'
   | 'enquiry_number'
   | 'enquiry_id'
   | 'salutation'

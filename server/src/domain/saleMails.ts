@@ -13,6 +13,7 @@ export function proformaMail(lead: PdfLead, to: string, pdf: Buffer): PlainMail 
   };
   return {
     to,
+    about: { leadId: lead.id },
     subject: `Your proforma invoice, enquiry ${lead.enquiry_number}`,
     text: [
       `Dear ${customerName(lead)},`,
@@ -37,6 +38,7 @@ export interface BookingFacts {
 export function bookingMail(lead: PdfLead, to: string, booking: BookingFacts): PlainMail {
   return {
     to,
+    about: { leadId: lead.id },
     subject: `Booking order, enquiry ${lead.enquiry_number}`,
     text: [
       `Booking order of ${customerName(lead)} (${lead.mobile}), enquiry ${lead.enquiry_number}`,

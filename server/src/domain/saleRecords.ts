@@ -4,6 +4,7 @@ import {
   type ProformaInvoiceRecord,
   type TestDriveDto,
 } from '../schemas/saleRecords';
+import { readingNumber } from './odometerReadings';
 
 /** The proforma columns behind the app's keys, spelled as the app spells them. */
 export const proformaColumns = {
@@ -41,8 +42,8 @@ export function testDriveDto(drive: TestDriveRow, documents: readonly TestDriveD
     vin: drive.vin,
     startDate: drive.start_at,
     endDate: drive.end_at,
-    odometerStart: Number(drive.odometer_start),
-    odometerEnd: drive.odometer_end === null ? undefined : Number(drive.odometer_end),
+    odometerStart: readingNumber(drive.odometer_start),
+    odometerEnd: drive.odometer_end === null ? undefined : readingNumber(drive.odometer_end),
     location: drive.location,
     exteriorColor: drive.exterior_color,
     productCode: drive.product_code,

@@ -1,6 +1,7 @@
 import type { Multipart } from '@fastify/multipart';
 import type { UserRow } from '../db/schema';
 import { HttpError } from '../errors';
+import { textFault } from '../input/plainText';
 import { sniffImageType } from './imageTypes';
 import type { MailAttachment, PlainMail } from './mailer';
 import { roleTitles } from './roles';
@@ -85,6 +86,8 @@ export async function readSupportUpload(parts: AsyncIterable<Multipart>): Promis
   if (description === undefined || !/\S/.test(description)) {
     throw new HttpError(400, 'Issue description is required');
   }
+  const fault = textFault(description, true);
+  if (fault) throw new HttpError(400, `The issue description ${fault}`);
   if (description.length > MAX_DESCRIPTION_LENGTH) {
     throw new HttpError(400, `The issue description may hold at most ${MAX_DESCRIPTION_LENGTH} characters`);
   }
@@ -109,6 +112,7 @@ export function supportMail(sender: UserRow, upload: SupportUpload, to: string, 
   ].join('\n');
   return {
     to,
+    about: { userId: sender.id },
     replyTo: sender.email,
     subject: `My Support: ${name}, ${dealership}`,
     text,

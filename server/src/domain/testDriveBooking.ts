@@ -12,6 +12,7 @@ import {
 } from '../db/testDrivesRepository';
 import { HttpError } from '../errors';
 import type { NextActionRequest } from '../schemas/leads';
+import { readingText } from './odometerReadings';
 import { dayOf, parseSlashed, type WallClock } from './wallClock';
 
 // A test drive is booked with the next action that plans it: it holds its demo car over the
@@ -106,7 +107,7 @@ export async function applyTestDriveChange(db: Kysely<Database>, change: NextAct
       location: booking.location,
       exterior_color: car.exterior_color,
       product_code: car.product_code,
-      odometer_start: car.odometer_km,
+      odometer_start: readingText(car.odometer_km),
       status: 'GP_PENDING',
       driver_licence_number: null,
       driver_licence_date: null,

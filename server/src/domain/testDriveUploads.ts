@@ -1,5 +1,6 @@
 import type { Multipart } from '@fastify/multipart';
 import { HttpError } from '../errors';
+import { textFault } from '../input/plainText';
 import { sniffImageType } from './imageTypes';
 import type { StoredExtension } from './uploadStore';
 
@@ -74,6 +75,8 @@ export async function readPhotoForm<P extends string, T extends string>(
         if (!(wanted.texts as readonly string[]).includes(name) || typeof part.value !== 'string') {
           throw new HttpError(400, what);
         }
+        const fault = textFault(part.value, false);
+        if (fault) throw new HttpError(400, `The field "${name}" ${fault}`);
         texts[name as T] = part.value;
       }
     }

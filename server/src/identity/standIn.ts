@@ -1,15 +1,19 @@
+import type { FastifyRequest } from 'fastify';
 import type { App } from '../app';
-import { isRevoked, revokeToken } from '../auth/revocations';
+import { bookAddressCheck } from '../auth/addressFailures';
+import { isRevoked, revokeSession } from '../auth/revocations';
 import {
   epochSeconds,
   readSignedToken,
   SESSION_LIMIT_SECONDS,
+  sessionIdOf,
   signToken,
   type TokenClaims,
   TOKEN_LIFETIME_SECONDS,
   tokenFromHeader,
 } from '../auth/tokens';
 import type { IdentityCredentials } from '../config';
+import { dropSessionPushTokens } from '../db/pushTokensRepository';
 import { findUserById } from '../db/users';
 import { HttpError } from '../errors';
 import { FailureAnswerSchema } from '../schemas/common';
@@ -30,7 +34,26 @@ export interface IdentityOptions {
 // Refusals are 401, never 403: to the app a 403 means "renew the token", and this is the renewal.
 const refuse = (reason: string) => new HttpError(401, reason);
 
-const failures = { 400: FailureAnswerSchema, 401: FailureAnswerSchema };
+const failures = { 400: FailureAnswerSchema, 401: FailureAnswerSchema, 429: FailureAnswerSchema };
+
+const TOO_MANY = 'Too many wrong identity-service credentials from this network: try again later';
+
+/**
+ * Checks the request's credentials, counting a mismatch against its source address as a failed
+ * sign-in is counted; an address past its limit is refused unchecked.
+ */
+async function checkCredentials(
+  app: App,
+  request: FastifyRequest,
+  given: Partial<IdentityCredentials>,
+  expected: IdentityCredentials,
+): Promise<void> {
+  const check = { purpose: 'identity' as const, address: request.ip, limit: app.settings.failuresPerAddress };
+  const booking = await bookAddressCheck(app.db, check, app.now().getTime());
+  if (!booking) throw new HttpError(429, TOO_MANY);
+  if (!credentialsMatch(given, expected)) throw refuse('Wrong identity-service credentials');
+  await booking.succeeded();
+}
 
 /** The claims of a token we signed, expired or not; refused when it is not ours. */
 async function presentedToken(app: App, header: string | undefined): Promise<TokenClaims> {
@@ -62,12 +85,15 @@ export default async function identityStandIn(app: App, options: IdentityOptions
     { schema: { querystring: GetJwtQuerySchema, response: { 200: GetJwtAnswerSchema, ...failures } } },
     async (request): Promise<GetJwtAnswer> => {
       const { query } = request;
-      if (!credentialsMatch(query, options.credentials)) throw refuse('Wrong identity-service credentials');
+      await checkCredentials(app, request, query, options.credentials);
       const claims = await presentedToken(app, request.headers.authorization);
       if (!query.targetUID || claims.sub !== query.targetUID) {
         throw refuse('The token does not belong to the user named by targetUID');
       }
-      if (await isRevoked(app.db, claims.jti)) throw refuse('The token has been revoked: sign in again');
+      const sessionId = sessionIdOf(claims);
+      if (await isRevoked(app.db, { jti: claims.jti, sessionId })) {
+        throw refuse('The token has been revoked: sign in again');
+      }
       const now = epochSeconds(app.now());
       const sessionEnd = claims.sessionStart + SESSION_LIMIT_SECONDS;
       if (now >= sessionEnd) throw refuse('The session is nine hours old: sign in again');
@@ -82,6 +108,7 @@ export default async function identityStandIn(app: App, options: IdentityOptions
       const token = await signToken(app.jwtSecret, user, {
         now,
         sessionStart: claims.sessionStart,
+        sessionId,
         lifetime,
       });
       return { id_token: token };
@@ -100,11 +127,13 @@ export default async function identityStandIn(app: App, options: IdentityOptions
     },
     async (request): Promise<IdentityLogoutAnswer> => {
       const { query } = request;
-      if (!credentialsMatch(query, options.credentials)) throw refuse('Wrong identity-service credentials');
+      await checkCredentials(app, request, query, options.credentials);
       if (tokenFromHeader(request.headers.authorization, true) !== null) {
         const claims = await presentedToken(app, request.headers.authorization);
         if (claims.sub !== query.UID) throw refuse('The token does not belong to the user named by UID');
-        await revokeToken(app.db, claims, epochSeconds(app.now()));
+        const token = { ...claims, sessionId: sessionIdOf(claims) };
+        await revokeSession(app.db, token, epochSeconds(app.now()));
+        await dropSessionPushTokens(app.db, claims.sub, token.sessionId);
       }
       return { UID: query.UID };
     },

@@ -1,8 +1,10 @@
 import type { App } from '../app';
+import { bookAddressCheck } from '../auth/addressFailures';
 import { verifyPassword, verifyUnknownUser } from '../auth/passwords';
-import { revokeToken } from '../auth/revocations';
+import { revokeSession } from '../auth/revocations';
 import { bookSignInAttempt, clearSignInAttempts } from '../auth/signInAttempts';
 import { epochSeconds, signToken } from '../auth/tokens';
+import { dropSessionPushTokens } from '../db/pushTokensRepository';
 import { findUserByPhone } from '../db/users';
 import { HttpError } from '../errors';
 import {
@@ -17,6 +19,7 @@ import { FailureAnswerSchema } from '../schemas/common';
 // One reason for both: the answer must not tell which telephone numbers exist.
 const WRONG_SIGN_IN = 'Wrong telephone number or password';
 const TOO_MANY = 'Too many failed sign-ins for this telephone number: try again in a minute';
+const TOO_MANY_HERE = 'Too many failed sign-ins from this network: try again in a quarter of an hour';
 
 export default async function authRoutes(app: App): Promise<void> {
   app.post(
@@ -30,26 +33,40 @@ export default async function authRoutes(app: App): Promise<void> {
     async (request, reply) => {
       const login = request.body.login.trim();
       const now = app.now();
-      if (!(await bookSignInAttempt(app.db, login, now.getTime()))) throw new HttpError(429, TOO_MANY);
+      const fromAddress = await bookAddressCheck(
+        app.db,
+        { purpose: 'sign-in', address: request.ip, limit: app.settings.failuresPerAddress },
+        now.getTime(),
+      );
+      if (!fromAddress) throw new HttpError(429, TOO_MANY_HERE);
+      if (!(await bookSignInAttempt(app.db, login, now.getTime()))) {
+        // Refused unchecked: not a failure of this address.
+        await fromAddress.succeeded();
+        throw new HttpError(429, TOO_MANY);
+      }
       const user = login === '' ? undefined : await findUserByPhone(app.db, login);
       const matches = user
         ? await verifyPassword(request.body.password, user.password_hash)
         : await verifyUnknownUser(request.body.password);
       if (!user || !matches) throw new HttpError(401, WRONG_SIGN_IN);
       await clearSignInAttempts(app.db, login);
+      await fromAddress.succeeded();
       const seconds = epochSeconds(now);
       const token = await signToken(app.jwtSecret, user, { now: seconds, sessionStart: seconds });
       return reply.type('text/plain; charset=utf-8').send(token);
     },
   );
 
-  // Revokes the token the request carries (the guard has checked it); the body's UID names the
-  // user at the identity service and changes nothing here.
+  // Ends the sign-in of the token the request carries (the guard has checked it), and drops the
+  // push tokens registered under it; the body's UID names the user at the identity service and
+  // changes nothing here.
   app.post(
     '/gigya/logout',
     { schema: { body: LogoutRequestSchema, response: { 200: LogoutAnswerSchema } } },
     async (request): Promise<LogoutAnswer> => {
-      await revokeToken(app.db, request.caller.token, epochSeconds(app.now()));
+      const { caller } = request;
+      await revokeSession(app.db, caller.token, epochSeconds(app.now()));
+      await dropSessionPushTokens(app.db, caller.userId, caller.token.sessionId);
       return { loggedOut: true };
     },
   );

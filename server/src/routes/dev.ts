@@ -1,16 +1,40 @@
 import { Type } from '@sinclair/typebox';
 import type { App } from '../app';
-import { listOutbox } from '../domain/outbox';
-import { OutboxEntrySchema, OutboxQuerySchema } from '../schemas/dev';
+import type { Caller } from '../auth/caller';
+import { canReadLead } from '../auth/scope';
+import { leadPlaces } from '../db/leadsRepository';
+import { listOutbox, type OutboxEntry } from '../domain/outbox';
+import { type OutboxEntryAnswer, OutboxEntrySchema, OutboxQuerySchema } from '../schemas/dev';
+
+/** The messages the caller may read: about its leads in scope, or addressed to it (or sent by it). */
+async function readableEntries(
+  app: App,
+  caller: Caller,
+  entries: OutboxEntry[],
+): Promise<OutboxEntryAnswer[]> {
+  const leadIds = [
+    ...new Set(entries.flatMap(({ about }) => (about.leadId === undefined ? [] : [about.leadId]))),
+  ];
+  const places = await leadPlaces(app.db, leadIds);
+  const readable = new Set(places.filter((lead) => canReadLead(caller, lead)).map((lead) => lead.id));
+  return entries
+    .filter(
+      ({ about }) =>
+        about.userId === caller.userId || (about.leadId !== undefined && readable.has(about.leadId)),
+    )
+    .map(({ name, kind, content }) => ({ name, kind, content }));
+}
 
 /**
  * Demo and test aids; the API plugin registers them outside production only. The outbox holds the
- * mails, SMS and pushes the demo "sent".
+ * mails, SMS and pushes the demo "sent": a caller reads those about leads in its scope and those
+ * addressed to it, as a customer's codes and mobile number are no one else's business.
  */
 export default async function devRoutes(app: App): Promise<void> {
   app.get(
     '/dev/outbox',
     { schema: { querystring: OutboxQuerySchema, response: { 200: Type.Array(OutboxEntrySchema) } } },
-    async (request) => listOutbox(app.settings.dataDir, request.query.kind),
+    async (request) =>
+      readableEntries(app, request.caller, await listOutbox(app.settings.dataDir, request.query.kind)),
   );
 }

@@ -54,10 +54,10 @@ const byGroup = {
  * POST /follow-up/sales-head/… (village information) lives with the rural family.
  */
 export default async function followUpRoutes(app: App): Promise<void> {
-  const when = (query: { from?: string; to?: string }): FollowUpPeriod => ({
-    period: periodOf(query.from, query.to),
-    today: dayOf(wallClockAt(app.now(), app.settings.timeZone)),
-  });
+  const when = (query: { from?: string; to?: string }): FollowUpPeriod => {
+    const now = wallClockAt(app.now(), app.settings.timeZone);
+    return { period: periodOf(query.from, query.to, now), today: dayOf(now) };
+  };
 
   app.get(
     '/follow-up/sales-consultant/:userId',

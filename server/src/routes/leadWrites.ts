@@ -27,6 +27,7 @@ import {
   ownerAtCreation,
   statusAfterClosing,
 } from '../domain/leadsLifecycle';
+import { assertNearNow, assertNotPast } from '../domain/dateBounds';
 import { assigneeRoles, EVENTS_SOURCE } from '../domain/leadsVocabulary';
 import { applyTestDriveChange, parseBooking, settleTestDrives } from '../domain/testDriveBooking';
 import { parseDashed, parseSlashed, wallClockAt } from '../domain/wallClock';
@@ -81,6 +82,7 @@ export default async function leadWriteRoutes(app: App): Promise<void> {
         'body.nextActionDate',
         'YYYY-MM-DD HH:mm:ss',
       );
+      assertNotPast(firstDate, now(), 'body.nextActionDate');
       let eventId: number | null = null;
       if (body.source === EVENTS_SOURCE) {
         if (!body.event)
@@ -201,7 +203,9 @@ export default async function leadWriteRoutes(app: App): Promise<void> {
         if (value !== undefined)
           realDate(parseSlashed(value), `body.testDriveDto.${field}`, 'MM/DD/YYYY HH:mm:ss');
       }
+      assertNotPast(dueAt, now(), 'body.nextActionDate');
       const booking = parseBooking(body.nextActionType, body.testDriveDto);
+      if (booking) assertNotPast(booking.start, now(), 'body.testDriveDto.startDate');
       return app.db.transaction().execute(async (trx) => {
         const lead = await writableLead(trx, caller, body.enquiryNumber);
         assertOpen(lead);
@@ -263,6 +267,7 @@ export default async function leadWriteRoutes(app: App): Promise<void> {
         'body.lostSaleDate',
         'MM/DD/YYYY HH:mm:ss',
       );
+      assertNearNow(requestedAt, now(), 'body.lostSaleDate');
       return app.db.transaction().execute(async (trx) => {
         const lead = await writableLead(trx, caller, params.enquiryNumber);
         if (lead.status === 'LOST') throw new HttpError(409, 'This lead is lost already');
@@ -340,6 +345,7 @@ export default async function leadWriteRoutes(app: App): Promise<void> {
       const { caller, body, params } = request;
       assertSameLead(params.enquiryNumber, body.enquiryNumber);
       const callTime = realDate(parseDashed(body.callTime), 'body.callTime', 'YYYY-MM-DD HH:mm:ss');
+      assertNearNow(callTime, now(), 'body.callTime');
       const lead = await writableLead(app.db, caller, params.enquiryNumber);
       const id = await insertCallLog(app.db, {
         lead_id: lead.id,

@@ -69,7 +69,8 @@ export default async function notificationRoutes(app: App): Promise<void> {
       }
       if (NO_TOKEN.has(token)) throw new HttpError(400, 'params.token: no push token to register');
       const registeredAt = wallClockAt(app.now(), app.settings.timeZone);
-      await registerPushToken(app.db, token, id, registeredAt);
+      const sessionId = request.caller.token.sessionId;
+      await registerPushToken(app.db, { token, userId: id, sessionId, at: registeredAt });
       return { employeeId: id, token, registeredAt };
     },
   );

@@ -1,6 +1,7 @@
 import type { App } from '../app';
 import { findLeads } from '../db/leadsRepository';
 import { insertAmbassador } from '../db/ruralRepository';
+import { assertPickerYear } from '../domain/dateBounds';
 import { prospectRecord } from '../domain/leadsRecord';
 import type { RoleCode } from '../domain/roles';
 import { matchesVillageQuery } from '../domain/villageQuery';
@@ -27,6 +28,7 @@ export default async function ruralRoutes(app: App): Promise<void> {
     if (Number.isNaN(moment.getTime()) || moment.toISOString() !== utc) {
       throw new HttpError(400, `body.${field} is not a real date`);
     }
+    assertPickerYear(utc, `body.${field}`);
     return wallClockAt(moment, app.settings.timeZone);
   };
 

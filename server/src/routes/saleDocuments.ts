@@ -23,6 +23,7 @@ import { EnquiryParamsSchema, ProspectRecordSchema } from '../schemas/leads';
 import {
   BookingOrderRequestSchema,
   EnquiryIdParamsSchema,
+  MAX_RUPEES,
   PostDeliveryFeedbackRequestSchema,
   ProformaDownloadQuerySchema,
   ProformaInvoiceRequestSchema,
@@ -56,12 +57,15 @@ const BOOKING_DISCOUNTS = [
   ['vmeDiscount', 'vme_discount', 'VME discount'],
 ] as const;
 
-/** Proforma invoices, booking orders and post-delivery feedback of a lead. */
 /** An amount as kept: whole rupees, 0 for none (absent or emptied). */
-function wholeRupees(amount: number | '' | undefined): number {
-  return amount === undefined || amount === '' ? 0 : Math.round(amount);
+function wholeRupees(key: string, typed: string | undefined): number {
+  if (typed === undefined || typed === '') return 0;
+  const rupees = Math.round(Number(typed));
+  if (rupees > MAX_RUPEES) throw new HttpError(400, `body.${key} must be at most ${MAX_RUPEES}`);
+  return rupees;
 }
 
+/** Proforma invoices, booking orders and post-delivery feedback of a lead. */
 export default async function saleDocumentRoutes(app: App): Promise<void> {
   const now = () => wallClockAt(app.now(), app.settings.timeZone);
 
@@ -97,7 +101,7 @@ export default async function saleDocumentRoutes(app: App): Promise<void> {
         const amounts = Object.fromEntries(
           (Object.entries(proformaColumns) as [ProformaAmountKey, string][]).map(([key, column]) => [
             column,
-            body[key] === undefined ? Number(saved?.[column] ?? 0) : wholeRupees(body[key]),
+            body[key] === undefined ? Number(saved?.[column] ?? 0) : wholeRupees(key, body[key]),
           ]),
         ) as Record<(typeof proformaColumns)[ProformaAmountKey], number>;
         await saveProforma(trx, {
@@ -191,7 +195,7 @@ export default async function saleDocumentRoutes(app: App): Promise<void> {
         }
         const at = now();
         const discounts = BOOKING_DISCOUNTS.map(
-          ([key, column, label]) => [key, column, label, wholeRupees(body[key])] as const,
+          ([key, column, label]) => [key, column, label, wholeRupees(key, body[key])] as const,
         );
         await insertBookingOrder(trx, {
           lead_id: lead.id,
@@ -237,7 +241,13 @@ export default async function saleDocumentRoutes(app: App): Promise<void> {
       await insertPostDeliveryFeedback(app.db, {
         lead_id: lead.id,
         vin_number: feedback.vinNumber ?? null,
-        assessment_values: JSON.stringify(feedback.assessmentValues),
+        // Ratings are kept as text, as the app sends them.
+        assessment_values: JSON.stringify(
+          feedback.assessmentValues.map(({ code, description }) => ({
+            code,
+            description: typeof description === 'number' ? String(description) : description,
+          })),
+        ),
         created_by: request.caller.userId,
         created_at: now(),
       });

@@ -3,6 +3,7 @@ import type { Kysely } from 'kysely';
 import type { App } from '../app';
 import type { Database } from '../db/schema';
 import { findLeadDocument, insertDocument } from '../db/testDrivesRepository';
+import { assertNotPast } from '../domain/dateBounds';
 import { type Photo, readPhotoForm, testDriveUploadLimits } from '../domain/testDriveUploads';
 import { testDriveSteps } from '../domain/testDriveSteps';
 import { discardUploads, readUpload, storeUpload } from '../domain/uploadStore';
@@ -72,6 +73,7 @@ export default async function testDriveFileRoutes(app: App): Promise<void> {
       if (validTill === null) {
         throw new HttpError(400, 'driverLicenceDate must be a real date-time "MM/DD/YYYY HH:mm:ss"');
       }
+      assertNotPast(validTill, now(), 'driverLicenceDate');
       const number = form.texts.driverLicenceNumber.trim();
       if (number.length > 40) throw new HttpError(400, 'driverLicenceNumber may hold at most 40 characters');
       return withUploads((stored) =>

@@ -13,11 +13,13 @@ import {
 } from '../db/testDrivesRepository';
 import { findUserById } from '../db/users';
 import { assertOpen } from '../domain/leadsLifecycle';
+import { compareReadings, parseReading, readingNumber, readingText } from '../domain/odometerReadings';
 import { checkOneTimePassword, issueOneTimePassword, oneTimePasswordSms } from '../domain/oneTimePasswords';
 import { writeOutboxEntry } from '../domain/outbox';
 import { renderGatePassPdf } from '../domain/saleDocumentsPdf';
 import { NO_TEST_DRIVE, testDriveSteps } from '../domain/testDriveSteps';
 import { discardUploads, storeUpload } from '../domain/uploadStore';
+import { assertNotPast } from '../domain/dateBounds';
 import { addDays, at, parseSlashed, wallClockAt } from '../domain/wallClock';
 import { HttpError } from '../errors';
 import { EnquiryParamsSchema } from '../schemas/leads';
@@ -56,6 +58,7 @@ export default async function testDriveRoutes(app: App): Promise<void> {
     async (request) => {
       const midnight = parseSlashed(`${request.query.date} 00:00:00`);
       if (midnight === null) throw new HttpError(400, 'querystring.date must be a real day "MM/DD/YYYY"');
+      assertNotPast(midnight, now(), 'querystring.date');
       const dealership = await readableDealership(
         app.db,
         request.caller,
@@ -78,7 +81,7 @@ export default async function testDriveRoutes(app: App): Promise<void> {
           exteriorColor: car.exterior_color,
           interiorColor: car.interior_color,
           productCode: car.product_code,
-          odometerReading: Number(car.odometer_km),
+          odometerReading: readingNumber(car.odometer_km),
           scheduledAppointmentDtos: booked
             .filter((booking) => booking.vin === car.vin)
             .map((booking) => ({ start: booking.start_at, end: booking.end_at })),
@@ -131,7 +134,7 @@ export default async function testDriveRoutes(app: App): Promise<void> {
                 startAt: drive.start_at,
                 endAt: drive.end_at,
                 location: drive.location,
-                odometerStart: Number(drive.odometer_start),
+                odometerStart: readingNumber(drive.odometer_start),
                 approvedBy: head ? `${head.first_name} ${head.last_name}` : caller.userId,
                 approvedAt: decidedAt,
               },
@@ -181,6 +184,7 @@ export default async function testDriveRoutes(app: App): Promise<void> {
         'sms',
         { to: sent.lead.mobile, text: oneTimePasswordSms(sent.code, 'your test drive') },
         app.now(),
+        { leadId: sent.lead.id },
       );
       return answerLead(app.db, sent.lead.enquiry_number);
     },
@@ -215,7 +219,7 @@ export default async function testDriveRoutes(app: App): Promise<void> {
   // The car's last reading, which the end reading must exceed.
   app.get(
     '/lead/:enquiryNumber/test-drive/odometer/:vin',
-    { schema: { params: OdometerParamsSchema, response: { 200: Type.Integer(), ...failures } } },
+    { schema: { params: OdometerParamsSchema, response: { 200: Type.Number(), ...failures } } },
     async (request) => {
       const step = testDriveSteps.odometerCheck;
       const { drive } = await stepTarget(app.db, request.caller, request.params.enquiryNumber, step);
@@ -223,7 +227,7 @@ export default async function testDriveRoutes(app: App): Promise<void> {
         throw new HttpError(404, "No demo car with this VIN on the lead's test drive");
       }
       const car = await carForUpdate(app.db, drive.vin);
-      return Number(car!.odometer_km);
+      return readingNumber(car!.odometer_km);
     },
   );
 
@@ -246,8 +250,12 @@ export default async function testDriveRoutes(app: App): Promise<void> {
           throw new HttpError(400, "body.dap must keep the lead's current next action: its dapId, PENDING");
         }
         const car = (await carForUpdate(trx, drive.vin))!;
-        const lastReading = Number(car.odometer_km);
-        if (assessment.odometerEnd <= lastReading) {
+        const lastReading = readingText(car.odometer_km);
+        const endReading = parseReading(String(assessment.odometerEnd));
+        if (endReading === null) {
+          throw new HttpError(400, 'body.testDriveAssessment.odometerEnd must be a reading in kilometres');
+        }
+        if (compareReadings(endReading, lastReading) <= 0) {
           throw new HttpError(
             400,
             `body.testDriveAssessment.odometerEnd must exceed the car's last reading, ${lastReading} km`,
@@ -258,12 +266,12 @@ export default async function testDriveRoutes(app: App): Promise<void> {
         const at = now();
         await completeStep(trx, target, step, {
           status: 'OTP_CUSTOMER_FEEDBACK_VALIDATED',
-          odometer_end: assessment.odometerEnd,
+          odometer_end: endReading,
           customer_feedback: assessment.customerFeedback ?? null,
           overall_experience: assessment.overallExperience ?? null,
           assessment_values: JSON.stringify(assessment.testDriveAssessmentValues),
         });
-        await setOdometer(trx, car.vin, assessment.odometerEnd);
+        await setOdometer(trx, car.vin, endReading);
         const pending = await trx
           .selectFrom('next_actions')
           .selectAll()

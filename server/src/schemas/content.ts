@@ -1,6 +1,6 @@
 import { type Static, Type } from '@sinclair/typebox';
 import { resourceTypes } from '../domain/contentVocabulary';
-import { CodeSchema, oneOf } from './fields';
+import { CodeSchema, oneOf, RecordIdSchema } from './fields';
 
 /** The owner of the content asked for; a dealer group's bulletins may be asked with none. */
 export const OwnerParamsSchema = Type.Object({ ownerCode: CodeSchema });
@@ -13,7 +13,7 @@ export const ResourcesQuerySchema = Type.Object({
   published: Type.Optional(Type.Boolean()),
 });
 
-export const DocumentParamsSchema = Type.Object({ id: Type.Integer({ minimum: 1, maximum: 2147483647 }) });
+export const DocumentParamsSchema = Type.Object({ id: RecordIdSchema });
 export const DocumentQuerySchema = Type.Object({ type: CodeSchema });
 /** The document's bytes, sent as they are stored. */
 export const DocumentFileSchema = Type.Unsafe<Buffer>({ type: 'string', format: 'binary' });

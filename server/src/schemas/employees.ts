@@ -1,7 +1,8 @@
 import { type Static, Type } from '@sinclair/typebox';
+import { CodeSchema } from './fields';
 
 export const EmployeeParamsSchema = Type.Object({
-  id: Type.String({ minLength: 1, maxLength: 64 }),
+  id: CodeSchema,
 });
 
 export const EmployeeRecordSchema = Type.Object({

@@ -1,6 +1,7 @@
 import { type Static, Type } from '@sinclair/typebox';
+import { CodeSchema } from './fields';
 
-const code = Type.String({ minLength: 1, maxLength: 64 });
+const code = CodeSchema;
 const count = Type.Integer({ minimum: 0 });
 /** Local "YYYY-MM-DDTHH:mm:ss", or empty text (or left out) to leave that side of the range open. */
 const rangeEnd = Type.Optional(Type.String({ maxLength: 19 }));

@@ -15,13 +15,12 @@ import {
   sources,
 } from '../domain/leadsVocabulary';
 import { DASHED_PATTERN, SLASHED_PATTERN } from '../domain/wallClock';
-import { oneOf } from './fields';
+import { CodeSchema, filledLines, filledText, linesText, oneOf, RecordIdSchema } from './fields';
 import { ProformaInvoiceRecordSchema, TestDriveDtoSchema } from './saleRecords';
 
-const code = Type.String({ minLength: 1, maxLength: 64 });
+const code = CodeSchema;
 const text = (maxLength: number) => Type.String({ maxLength });
-/** Typed by a person: sent as typed, but not blank. */
-const filled = (maxLength: number) => Type.String({ minLength: 1, maxLength, pattern: '\\S' });
+const filled = filledText;
 const dashedDate = Type.String({ pattern: DASHED_PATTERN });
 const slashedDate = Type.String({ pattern: SLASHED_PATTERN });
 
@@ -59,7 +58,7 @@ export const NewProspectRequestSchema = Type.Object({
   finance: oneOf(finances),
   exchange: oneOf(exchanges),
   source: oneOf(sources),
-  event: Type.Optional(Type.Object({ eventID: Type.Integer({ minimum: 1 }) })),
+  event: Type.Optional(Type.Object({ eventID: RecordIdSchema })),
   city: filled(100),
   occupation: oneOf(occupations),
   customerType: oneOf(customerTypes),
@@ -79,13 +78,13 @@ const TestDriveBookingSchema = Type.Object({
 
 export const NextActionRequestSchema = Type.Object({
   /** The pending next action being closed (the lead's `dapId`). */
-  oldId: Type.Integer({ minimum: 1 }),
+  oldId: RecordIdSchema,
   enquiryNumber: code,
   nextActionType: oneOf(nextActionTypes),
   nextActionDate: dashedDate,
   /** How the old one ends; "PENDING" keeps it open with the new type and date. */
   status: oneOf(dapStatuses),
-  comment: text(200),
+  comment: linesText(200),
   testDriveDto: Type.Optional(TestDriveBookingSchema),
 });
 export type NextActionRequest = Static<typeof NextActionRequestSchema>;
@@ -100,7 +99,7 @@ const lossFields = {
 
 export const MarkAsLostRequestSchema = Type.Object({
   ...lossFields,
-  lostSaleComment: filled(400),
+  lostSaleComment: filledLines(400),
   lostSaleDate: slashedDate,
 });
 export type MarkAsLostRequest = Static<typeof MarkAsLostRequestSchema>;
@@ -108,7 +107,7 @@ export type MarkAsLostRequest = Static<typeof MarkAsLostRequestSchema>;
 /** The sales head may change the reason and empty the comment; the request's date stands. */
 export const LossDecisionRequestSchema = Type.Object({
   ...lossFields,
-  lostSaleComment: Type.Optional(Type.Union([text(400), Type.Null()])),
+  lostSaleComment: Type.Optional(Type.Union([linesText(400), Type.Null()])),
 });
 export type LossDecisionRequest = Static<typeof LossDecisionRequestSchema>;
 

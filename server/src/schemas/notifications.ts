@@ -3,8 +3,12 @@ import { CodeSchema, filledText } from './fields';
 
 export const RegisterTokenParamsSchema = Type.Object({
   id: CodeSchema,
-  /** The device's push token, as the messaging service gave it. */
-  token: Type.String({ minLength: 1, maxLength: 4096, pattern: '^[\\x20-\\x7E]+$' }),
+  /** The device's push token, as the messaging service gave it: printable, not blank. */
+  token: Type.String({
+    minLength: 1,
+    maxLength: 4096,
+    pattern: '^[\\x20-\\x7E]*[\\x21-\\x7E][\\x20-\\x7E]*$',
+  }),
 });
 
 export const RegisteredTokenSchema = Type.Object({

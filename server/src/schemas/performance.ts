@@ -1,7 +1,8 @@
 import { type Static, Type } from '@sinclair/typebox';
+import { CodeSchema } from './fields';
 import { CodeDescriptionSchema } from './products';
 
-const id = Type.String({ minLength: 1, maxLength: 64 });
+const id = CodeSchema;
 /** "ALL" (or nothing) for no restriction. */
 const criterion = Type.Optional(Type.String({ maxLength: 100 }));
 

@@ -1,5 +1,5 @@
 import { type Static, Type } from '@sinclair/typebox';
-import { filledText } from './fields';
+import { filledLines, filledText } from './fields';
 
 /** The JSON text of a moment in UTC, as the form sends its dates. */
 const UTC_DATE_TIME = '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}:\\d{2}\\.\\d{3}Z$';
@@ -10,7 +10,7 @@ export const QuonCreationRequestSchema = Type.Object({
   userId: Type.Optional(Type.Union([Type.String({ maxLength: 64 }), Type.Number(), Type.Null()])),
   dealerCode: Type.Optional(Type.Union([Type.String({ maxLength: 64 }), Type.Null()])),
   name: filledText(250),
-  address: filledText(250),
+  address: filledLines(250),
   occupation: filledText(250),
   email: Type.String({ maxLength: 250, pattern: '^$|^\\S+@\\S+\\.\\S+$' }),
   mobileNumber: Type.String({ pattern: '^[6-9]\\d{9}$' }),

@@ -1,14 +1,16 @@
 import { Type } from '@sinclair/typebox';
+import { CodeSchema } from './fields';
 import { type ProformaAmountKey, proformaAmountKeys } from './saleRecords';
 
-const code = Type.String({ minLength: 1, maxLength: 64 });
+const code = CodeSchema;
 const text = (maxLength: number) => Type.String({ maxLength });
 const email = Type.String({ minLength: 3, maxLength: 254, pattern: '^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$' });
 /**
- * Rupees: the form may send a number or the digits as text; fractions are rounded. A field the
- * user emptied comes as an empty text and stands for no amount.
+ * Rupees as the form sends them, the text typed: digits, maybe with a fraction (rounded by the
+ * route), or empty text for a field the user emptied, which stands for no amount.
  */
-const rupees = Type.Union([Type.Number({ minimum: 0, maximum: 100_000_000 }), Type.Literal('')]);
+export const MAX_RUPEES = 100_000_000;
+const rupees = Type.String({ maxLength: 16, pattern: '^(\\d+(\\.\\d+)?)?$' });
 const optionalRupees = Type.Optional(rupees);
 
 export const EnquiryIdParamsSchema = Type.Object({ enquiryId: code });

@@ -18,8 +18,9 @@ export const TestDriveDtoSchema = Type.Object({
   vin: Type.String(),
   startDate: Type.String(),
   endDate: Type.String(),
-  odometerStart: Type.Integer(),
-  odometerEnd: Type.Optional(Type.Integer()),
+  /** Kilometres, with their decimals. */
+  odometerStart: Type.Number(),
+  odometerEnd: Type.Optional(Type.Number()),
   location: Type.String(),
   exteriorColor: Type.String(),
   productCode: Type.String(),

@@ -1,8 +1,10 @@
 import { Type } from '@sinclair/typebox';
 import { approvalDecisions, dapStatuses, nextActionTypes } from '../domain/leadsVocabulary';
+import { PLAIN_READING_PATTERN } from '../domain/odometerReadings';
 import { DASHED_PATTERN } from '../domain/wallClock';
+import { CodeSchema, linesText, RecordIdSchema } from './fields';
 
-const code = Type.String({ minLength: 1, maxLength: 64 });
+const code = CodeSchema;
 const text = (maxLength: number) => Type.String({ maxLength });
 const literals = <const T extends readonly string[]>(values: T) =>
   Type.Union(values.map((value) => Type.Literal(value)));
@@ -29,26 +31,27 @@ export const DocumentQuerySchema = Type.Object({ type: code, name: text(200) });
 const AssessmentAnswerSchema = Type.Object({
   order: Type.Integer({ minimum: 0, maximum: 100 }),
   value: Type.Union([Type.String({ maxLength: 100 }), Type.Number()]),
-  comment: Type.Optional(Type.Union([text(500), Type.Null()])),
+  comment: Type.Optional(Type.Union([linesText(500), Type.Null()])),
 });
 
 export const AssessmentRequestSchema = Type.Object({
   /** The lead's current next action, kept as it is: the test drive stays its pending action. */
   dap: Type.Object({
-    oldId: Type.Integer({ minimum: 1 }),
+    oldId: RecordIdSchema,
     enquiryNumber: Type.Optional(code),
     nextActionType: Type.Optional(literals(nextActionTypes)),
     nextActionDate: Type.Optional(Type.String({ pattern: DASHED_PATTERN })),
     status: literals(dapStatuses),
-    comment: text(200),
+    comment: linesText(200),
   }),
   testDriveAssessment: Type.Object({
     otp: text(16),
     vin: code,
-    customerFeedback: Type.Optional(text(200)),
-    overallExperience: Type.Optional(text(200)),
+    customerFeedback: Type.Optional(linesText(200)),
+    overallExperience: Type.Optional(linesText(200)),
     odometerStart: Type.Optional(Type.Number({ minimum: 0 })),
-    odometerEnd: Type.Integer({ minimum: 0, maximum: 10_000_000 }),
+    /** Kilometres as typed: decimal text ("3214.5"); a number (an older app's) is taken as its text. */
+    odometerEnd: Type.Union([Type.String({ pattern: PLAIN_READING_PATTERN }), Type.Number({ minimum: 0 })]),
     actualStartDate: Type.Optional(text(32)),
     actualEndDate: Type.Optional(text(32)),
     testDriveAssessmentValues: Type.Array(AssessmentAnswerSchema, { maxItems: 50 }),
@@ -66,7 +69,8 @@ export const TestDriveVehicleSchema = Type.Object({
   exteriorColor: Type.String(),
   interiorColor: Type.String(),
   productCode: Type.String(),
-  odometerReading: Type.Integer(),
+  /** Kilometres, with their decimals. */
+  odometerReading: Type.Number(),
   scheduledAppointmentDtos: Type.Array(AppointmentSchema),
 });
 

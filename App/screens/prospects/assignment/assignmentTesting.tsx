@@ -1,6 +1,7 @@
 // Tests only: a navigation object whose focus events a test sends, the real back end with demo
 // sign-ins, and leads made for a test at the signed-in user's dealership.
 import { act, render } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -10,6 +11,7 @@ import { addProspect, assignProspect, initProspect } from '../../../api/leads';
 import type { RequestsStore } from '../../../api/requestsTestStore';
 import type { ProspectRecord } from '../../../state/records';
 import type { NewProspectRequest } from '../../../state/requests';
+import { standardFormat } from '../../../utils/dates';
 import type { FocusEvent } from './assignmentNavigation';
 
 export function navigationMock() {
@@ -48,7 +50,10 @@ let mobiles = 0;
 export function assignmentBackend() {
   const backend = realBackend();
 
-  /** A new lead of the session's dealership, without a consultant unless the role owns what it makes. */
+  /**
+   * A new lead of the session's dealership, without a consultant unless the role owns what it makes,
+   * with a call planned tomorrow (the back end goes by the system clock).
+   */
   const freshLead = async (
     session: Awaited<ReturnType<typeof backend.signedIn>>,
     overrides: Record<string, unknown> = {},
@@ -56,6 +61,7 @@ export function assignmentBackend() {
     mobiles += 1;
     const body = newProspect(String(session.user.dealership_code), {
       mobile: `95${String(process.pid % 1000).padStart(3, '0')}${String(mobiles).padStart(5, '0')}`,
+      nextActionDate: standardFormat(dayjs().add(1, 'day').hour(11).minute(0).second(0).toDate()),
       ...overrides,
     }) as unknown as NewProspectRequest;
     await session.dispatch(addProspect(body));

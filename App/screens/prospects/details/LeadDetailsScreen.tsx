@@ -56,15 +56,17 @@ export default function LeadDetailsScreen({ navigation, route, variant }: LeadDe
   const [modalShown, setModalShown] = useState(false);
   const [chosenDay, setChosenDay] = useState<HistoryDay | null>(null);
 
-  const { startTrackedCall } = useTrackedCall({
+  const { startTrackedCall } = useTrackedCall<ProspectRecord | null>({
     onDisconnected: () => setDisconnectedCall(true),
-    onCallEnd: (seconds) => {
+    onCallEnd: (seconds, placedFor) => {
       setCallDuration(seconds);
-      // The log is the loaded lead's: the consultant who owns it and its enquiry number.
-      const body = callLogRequest(loaded, seconds, new Date());
+      // The log is the lead the call was placed for, even if another one is loaded by now.
+      const body = callLogRequest(placedFor, seconds, new Date());
       if (body) void dispatch(saveCallLog(body.enquiryNumber, body, token));
     },
   });
+  // The loaded lead, with the consultant who owns it, is the one a call is placed for.
+  const trackCall = (number: string | null | undefined) => void startTrackedCall(number, loaded);
 
   const clear = useCallback(() => {
     setLaunchCall(false);
@@ -81,7 +83,7 @@ export default function LeadDetailsScreen({ navigation, route, variant }: LeadDe
   const handleNextActions = (shown: ProspectRecord) => {
     switch (shown.nextActionType) {
       case nextActions.callBack.key:
-        void startTrackedCall(shown.mobile);
+        trackCall(shown.mobile);
         setLaunchCall(true);
         setDisconnectedCall(false);
         return;
@@ -108,7 +110,7 @@ export default function LeadDetailsScreen({ navigation, route, variant }: LeadDe
           prospect={lead}
           callDuration={callDuration}
           disableDisconnectedCall={disableDisconnectedCall}
-          phoneCall={(number) => void startTrackedCall(number)}
+          phoneCall={trackCall}
           clear={clear}
           navigation={navigation}
           variant={variant}

@@ -1,6 +1,7 @@
 // A call placed from a lead's details and timed through the call-state listener. The screen holds
-// one listener at a time: the next tracked call disposes the previous one, unmounting disposes the
-// last. A listener outlives its own call, so a later call on the phone is measured as well.
+// one listener at a time: the end of its own call disposes it, and so do the next tracked call and
+// unmounting. A later call on the phone (a list row's call button, say) is another lead's, so no
+// listener is left to time it.
 import { useCallback, useEffect, useRef } from 'react';
 
 import { listenToCallState } from '../../../platform/telephony';
@@ -10,11 +11,11 @@ import { phoneCall } from '../../../utils/phoneCall';
 import { requestPhoneStatePermission } from '../../../platform/phoneStatePermission';
 import { callSeconds } from './trackedCall';
 
-export interface TrackedCallEvents {
+export interface TrackedCallEvents<Lead> {
   /** The listener reported the end of a call, measured or not. */
   onDisconnected(): void;
-  /** A measured call ended: whole seconds, capped. */
-  onCallEnd(seconds: number): void;
+  /** A measured call ended: whole seconds, capped, and the lead it was placed for. */
+  onCallEnd(seconds: number, placedFor: Lead): void;
 }
 
 const rationale = {
@@ -25,7 +26,7 @@ const rationale = {
   buttonPositive: 'OK',
 };
 
-export function useTrackedCall(events: TrackedCallEvents) {
+export function useTrackedCall<Lead>(events: TrackedCallEvents<Lead>) {
   const listener = useRef<CallStateListener | null>(null);
   // The callbacks of the latest drawing: a call ending long after it started reports to them.
   const latest = useRef(events);
@@ -41,7 +42,7 @@ export function useTrackedCall(events: TrackedCallEvents) {
   useEffect(() => stopListener, [stopListener]);
 
   const startTrackedCall = useCallback(
-    async (number: string | null | undefined) => {
+    async (number: string | null | undefined, placedFor: Lead) => {
       const granted = await requestPhoneStatePermission(rationale);
       if (!granted) {
         show('Allow Call Permission', 'long');
@@ -49,15 +50,21 @@ export function useTrackedCall(events: TrackedCallEvents) {
       }
       stopListener();
       let start = 0;
-      listener.current = listenToCallState((state) => {
+      const own = listenToCallState((state) => {
         if (state === 'Offhook' || state === 'Connected') {
           start = Date.now();
         } else if (state === 'Disconnected') {
           const seconds = callSeconds(start, Date.now());
+          // An end without a start is not this call's: keep waiting for it.
+          if (seconds !== null) {
+            own.dispose();
+            if (listener.current === own) listener.current = null;
+          }
           latest.current.onDisconnected();
-          if (seconds !== null) latest.current.onCallEnd(seconds);
+          if (seconds !== null) latest.current.onCallEnd(seconds, placedFor);
         }
       });
+      listener.current = own;
       await phoneCall(number);
     },
     [stopListener],

@@ -13,9 +13,12 @@ import { checkOdometer } from '../../../api/testDrives';
 import type { ProspectRecord, TestDriveDto } from '../../../state/records';
 import type { RootState } from '../../../state/rootReducer';
 import type { AppDispatch } from '../../../state/store';
+import { heldForShown } from '../../../utils/prospectSelectors';
 import { odometerVerdict } from './odometerCheck';
 import type { PlanningNavigation } from './planningNavigation';
 import { planningStyles } from './planningStyles';
+
+const selectCurrent = (state: RootState) => state.prospects.prospect;
 
 const theme = { colors: inputTheme.colors } as unknown as ComponentProps<typeof TextInput>['theme'];
 
@@ -23,7 +26,7 @@ export interface EndOdometerModalProps {
   showEndOdometer: boolean;
   handleDismiss: () => void;
   navigation: PlanningNavigation;
-  /** The shown lead; the sheet works on the current lead when one is loaded. */
+  /** The shown lead; the sheet works on the current lead when that is the one shown. */
   prospect: ProspectRecord;
   testDrive: TestDriveDto | null;
 }
@@ -31,7 +34,7 @@ export interface EndOdometerModalProps {
 export default function EndOdometerModal(props: EndOdometerModalProps) {
   const { showEndOdometer, handleDismiss, navigation, prospect, testDrive } = props;
   const dispatch = useDispatch<AppDispatch>();
-  const current = useSelector((state: RootState) => state.prospects.prospect) ?? prospect;
+  const current = heldForShown(useSelector(selectCurrent), prospect) ?? prospect;
   const odometer = useSelector((state: RootState) => state.prospects.odometer);
   const odometerError = useSelector((state: RootState) => state.prospects.odometerError);
   const checking = useSelector((state: RootState) => state.prospects.loadingOdometer);

@@ -1,5 +1,9 @@
 // What the details offer at each state of the drive, and where the end button leads.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { checkOdometer } from '../../../api/testDrives';
+import { ActionTypes } from '../../../state/actionTypes';
 
 import { renderWithStore } from '../../../components/testing/renderWithStore';
 import type { ProspectRecord } from '../../../state/records';
@@ -8,6 +12,18 @@ import TestDriveDetails from './TestDriveDetails';
 jest.mock('../../../api/leads', () => ({
   ...jest.requireActual('../../../api/leads'),
   fetchProspectByEnquiryNumber: () => () => Promise.resolve(),
+}));
+jest.mock('../../../api/testDrives', () => ({
+  ...jest.requireActual('../../../api/testDrives'),
+  checkOdometer: jest.fn(() => () => Promise.resolve()),
+}));
+let mockShots = 0;
+jest.mock('../../../platform/camera', () => ({
+  capturePhoto: jest.fn(async () => {
+    mockShots += 1;
+    return { uri: `mem://shot-${mockShots}.jpg`, name: `shot-${mockShots}.jpg`, type: 'image/jpeg' };
+  }),
+  appendImage: jest.fn(),
 }));
 
 const user = {
@@ -143,5 +159,53 @@ describe('TestDriveDetails', () => {
     expect(screen.queryByText('car-3.jpg')).toBeNull();
     // The current lead is past the declaration: nothing left to photograph.
     expect(screen.queryByTestId('car-pictures-section')).toBeNull();
+  });
+});
+
+describe('TestDriveDetails opened for another lead', () => {
+  const a = leadAt('OTP_DECLARATION_FORM_VALIDATED', 'ENQ-A', { vin: 'VIN-A' });
+  const b = leadAt('OTP_DECLARATION_FORM_VALIDATED', 'ENQ-B', { vin: 'VIN-B' });
+
+  /** The details for lead A with A loaded as the current lead; `reopen` shows them for another lead. */
+  function openForA() {
+    const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+    const ui = (lead: ProspectRecord) => (
+      <TestDriveDetails navigation={navigation} route={{ params: { testDrive: lead } }} />
+    );
+    const view = renderWithStore(ui(a), { prospects: { prospect: a }, profile: { user, token: 'T' } });
+    const reopen = (lead: ProspectRecord) =>
+      view.rerender(<Provider store={view.store}>{ui(lead)}</Provider>);
+    const load = (lead: ProspectRecord) =>
+      act(() => {
+        view.store.dispatch({ type: ActionTypes.FETCH_PROSPECT_SUCCESS, payload: lead });
+      });
+    return { reopen, load };
+  }
+
+  it("has no car pictures step while the current lead is another, and none of A's photos", async () => {
+    const { reopen, load } = openForA();
+    await act(async () => fireEvent.press(screen.getByTestId('capture-box')));
+    expect(screen.getByTestId('photo-Test Drive Car Picture Exterior')).toBeTruthy();
+
+    reopen(b);
+    // A is still the current lead: its drive decides nothing for B.
+    expect(screen.queryByTestId('car-pictures-section')).toBeNull();
+    load(b);
+    expect(screen.getByText('Click here to take picture of Test Drive Car Exterior')).toBeTruthy();
+    expect(screen.queryByTestId('photo-Test Drive Car Picture Exterior')).toBeNull();
+  });
+
+  it('starts the end-odometer sheet empty and checks the reading of the lead shown', () => {
+    const { reopen } = openForA();
+    fireEvent.press(screen.getByText('End Test drive'));
+    fireEvent.changeText(screen.getByLabelText('End Kilometers'), '1234');
+
+    reopen(b);
+    fireEvent.press(screen.getByText('End Test drive'));
+    expect(screen.getByLabelText('End Kilometers').props.value).toBe('');
+    fireEvent.changeText(screen.getByLabelText('End Kilometers'), '900');
+    fireEvent.press(screen.getByText('Next'));
+    // A is still the current lead, but the check is B's.
+    expect(checkOdometer).toHaveBeenLastCalledWith('ENQ-B', 'VIN-B');
   });
 });

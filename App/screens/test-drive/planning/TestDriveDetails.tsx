@@ -14,6 +14,7 @@ import type { RootState } from '../../../state/rootReducer';
 import type { AppDispatch } from '../../../state/store';
 import { formatToDate, formatToTimeWithoutSeconde } from '../../../utils/dates';
 import { phoneCall } from '../../../utils/phoneCall';
+import { heldForShown, leadIdentity } from '../../../utils/prospectSelectors';
 import { declarationForm, planNextAction, uploadCD } from '../../../utils/testDriveSteps';
 import DarkBackHeader from './DarkBackHeader';
 import EndOdometerModal from './EndOdometerModal';
@@ -58,7 +59,9 @@ export default function TestDriveDetails({ navigation, route }: PlanningScreenPr
       setEndOdometerOpen(true);
     }
   };
-  const currentForThisLead = current?.enquiryNumber === enquiryNumber ? current : null;
+  const currentForThisLead = heldForShown(current, lead);
+  // The step forms belong to the lead shown: another lead gets them empty.
+  const formKey = leadIdentity(lead);
   const PlaceIcon = testDrive?.location === 'Home' ? IconHome : IconShowRoom;
 
   return (
@@ -97,7 +100,7 @@ export default function TestDriveDetails({ navigation, route }: PlanningScreenPr
               </View>
             </View>
           ) : null}
-          <TestDriveCarPictures prospect={lead} testDrive={testDrive} />
+          <TestDriveCarPictures key={formKey} prospect={lead} testDrive={testDrive} />
           <View style={planningStyles.divider} />
           <GatePassDetail
             prospect={lead}
@@ -118,6 +121,7 @@ export default function TestDriveDetails({ navigation, route }: PlanningScreenPr
         </View>
       </ScrollView>
       <EndOdometerModal
+        key={formKey}
         showEndOdometer={endOdometerOpen}
         handleDismiss={() => setEndOdometerOpen(false)}
         navigation={navigation}

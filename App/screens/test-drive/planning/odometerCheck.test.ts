@@ -8,6 +8,11 @@ describe('odometerVerdict', () => {
     [800, '800.5', { kind: 'accepted' }],
     [800, '900 km', tooLow],
     [800, '1e4', tooLow],
+    // What the back end would refuse is refused here: more digits than it keeps exactly.
+    [800, '800.12345678', tooLow],
+    [800, '123456789', tooLow],
+    [800, ' 800.1234567 ', { kind: 'accepted' }],
+    [800, '12345678.5', { kind: 'accepted' }],
     // The last value counts by its whole kilometres.
     [845.9, '845.5', { kind: 'accepted' }],
     ['845.9', '845', tooLow],

@@ -1,4 +1,5 @@
 // Whether the typed end reading may close the drive, against the car's last recorded reading.
+import { PLAIN_READING_PATTERN } from '../../../constants/odometerReadings';
 
 export type OdometerVerdict =
   | { kind: 'accepted' }
@@ -8,7 +9,8 @@ export type OdometerVerdict =
 
 export const NOT_HIGHER_TEXT = 'Entered odometer reading should be greater than last odometer reading';
 
-const DECIMAL = /^\s*(\d+(\.\d*)?|\.\d+)\s*$/;
+// The grammar the back end takes, so a reading accepted here is never refused there.
+const DECIMAL = new RegExp(PLAIN_READING_PATTERN);
 
 /** The leading digits of the answer's text form, as a whole number; NaN without any. */
 export function lastReading(odometer: unknown): number {

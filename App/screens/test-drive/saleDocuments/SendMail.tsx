@@ -18,6 +18,7 @@ import { IconEmail } from '../../../components/icons/appIcons';
 import type { SaleDocumentScreenProps } from './saleDocumentNavigation';
 import { saleDocumentStyles } from './saleDocumentStyles';
 import { useOwnResult } from '../../../components/useOwnResult';
+import { perLeadScreen } from '../../../components/perLeadScreen';
 
 const selectSent = (state: RootState) => state.prospects.proformaInvoiceSent;
 const selectError = (state: RootState) => state.prospects.errorSendingProformaInvoice;
@@ -29,10 +30,7 @@ export const NO_ADDRESS = 'Please enter an email address';
 export const recipientOf = (typed: string, lead: ProspectRecord): string =>
   typed !== '' ? typed : (lead.email ?? '');
 
-export default function SendMail({
-  navigation,
-  route,
-}: SaleDocumentScreenProps<{ prospect: ProspectRecord }>) {
+function SendMail({ navigation, route }: SaleDocumentScreenProps<{ prospect: ProspectRecord }>) {
   const lead = route.params.prospect;
   const dispatch = useDispatch<AppDispatch>();
   const sent = useSelector(selectSent);
@@ -90,3 +88,6 @@ const styles = StyleSheet.create({
   rule: { alignSelf: 'stretch', marginTop: 8, marginBottom: 16 },
   input: { alignSelf: 'stretch' },
 });
+
+// Another lead's opening starts the form afresh.
+export default perLeadScreen(SendMail);

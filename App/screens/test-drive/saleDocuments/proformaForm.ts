@@ -213,9 +213,8 @@ export function proformaInvoiceRequest(
   const { model, variant, exterior, interior } = productEntries(models, form.choice);
   if (!model || !variant || !exterior || !interior) return null;
   // The amounts travel as the text typed; the back end reads digits as a number.
-  const amounts = form.edited as unknown as ProformaInvoiceRecord;
   return {
-    ...amounts,
+    ...form.edited,
     enquiryId: lead.enquiryId as string,
     enquiryNumber: lead.enquiryNumber ?? '',
     model: model.model.description,

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { client } from '../../../api/client';
 import { intercepters } from '../../../api/interceptors';
+import { fetchProspectByEnquiryNumber } from '../../../api/leads';
 import { getProformaInvoice } from '../../../api/saleDocuments';
 import {
   freshLead,
@@ -132,6 +133,49 @@ describe('a lead from proforma to booking', () => {
     );
     expect((await mailsSince(world(), before)).join('\n')).toContain(recipient());
     expect(state().prospects.proformaInvoiceSent).toBe(false);
+  });
+
+  it('opened for another lead, starts with an empty field and mails that lead its own proforma', async () => {
+    const userId = state().profile.user!['data.userId'];
+    const other = await world()
+      .backend.app.db.selectFrom('leads')
+      .innerJoin('proforma_invoices', 'proforma_invoices.lead_id', 'leads.id')
+      .select(['leads.enquiry_number', 'leads.email'])
+      .where('leads.sales_consultant_id', '=', userId)
+      .where('leads.email', '!=', quoted.email as string)
+      .executeTakeFirstOrThrow();
+    await consultant().dispatch(fetchProspectByEnquiryNumber(other.enquiry_number));
+    const b = state().prospects.prospect as ProspectRecord;
+    const before = await sentNames(world(), 'mail');
+
+    const navigation = navigationMock();
+    intercepters(consultant().store);
+    const ui = (prospect: ProspectRecord) => (
+      <Provider store={consultant().store}>
+        <SendMail navigation={navigation} route={{ params: { prospect } }} />
+      </Provider>
+    );
+    const view = render(ui(quoted));
+    type('Email Adress', 'typed.for.a@firm.example');
+    // The screen stays mounted: the next opening only brings other parameters.
+    view.rerender(ui(b));
+    expect(screen.getByTestId('field-Email Adress').props.value).toBe('');
+    expect(screen.getByTestId('lead-email')).toHaveTextContent(other.email);
+    fireEvent.press(screen.getByText('Submit'));
+
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('MailSentSuccessfully', { prospect: b }),
+    );
+    expect(posts()).toEqual([
+      [
+        'POST',
+        `/api/lead/${other.enquiry_number}/proforma-invoice/send-email?to=${encodeURIComponent(other.email)}`,
+        200,
+      ],
+    ]);
+    const mails = (await mailsSince(world(), before)).join('\n');
+    expect(mails).toContain(other.email);
+    expect(mails).not.toContain('typed.for.a@firm.example');
   });
 
   it('the booking order asks for both colours, then an address, and books the lead', async () => {

@@ -10,6 +10,7 @@ import { generateOtp, testDriveAssessment } from '../../../api/testDrives';
 import ActionButton from '../../../components/ActionButton';
 import BackHeader from '../../../components/BackHeader';
 import { globalStyles } from '../../../components/styles/globalStyles';
+import { perLeadScreen } from '../../../components/perLeadScreen';
 import { dapStatus } from '../../../constants/dapStatuses';
 import { screens } from '../../../constants/screens';
 import type { ProspectRecord } from '../../../state/records';
@@ -36,7 +37,7 @@ export interface CustomerFeedbackParams {
   endOdometer: number | string;
 }
 
-export default function CustomerFeedback({ navigation, route }: StepScreenProps<CustomerFeedbackParams>) {
+function CustomerFeedback({ navigation, route }: StepScreenProps<CustomerFeedbackParams>) {
   const dispatch = useDispatch<AppDispatch>();
   const { prospect, endOdometer } = route.params ?? ({} as Partial<CustomerFeedbackParams>);
   const done = useSelector((state: RootState) => state.prospects.tdAssessment != null);
@@ -118,3 +119,6 @@ const styles = StyleSheet.create({
   legendLevel: { alignItems: 'center' },
   legendName: { fontSize: 12, marginTop: 4 },
 });
+
+// Another lead's opening starts the form afresh.
+export default perLeadScreen(CustomerFeedback);

@@ -14,7 +14,7 @@ import { capturePhoto } from '../../../platform/camera';
 import type { PickedImage } from '../../../platform/camera.types';
 import type { ProspectRecord, TestDriveDto } from '../../../state/records';
 import type { AppDispatch, RootState } from '../../../state/store';
-import { getActualDap } from '../../../utils/prospectSelectors';
+import { getActualDap, heldForShown } from '../../../utils/prospectSelectors';
 import { uploadCD } from '../../../utils/testDriveSteps';
 import CaptureBox from './CaptureBox';
 import PickedPhotoRow from './PickedPhotoRow';
@@ -37,7 +37,11 @@ const NONE: CarPhotos = { exterior: null, interior: null };
 
 export default function TestDriveCarPictures({ prospect }: TestDriveCarPicturesProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const current = useSelector((state: RootState) => state.prospects.prospect);
+  // The current lead counts only while it is the lead shown: another lead's drive is not this one's.
+  const current = heldForShown(
+    useSelector((state: RootState) => state.prospects.prospect),
+    prospect,
+  );
   const uploading = useSelector((state: RootState) => state.prospects.uploadingCarPictures);
   const uploadedFlag = useSelector((state: RootState) => state.prospects.carPicturesUploaded);
   const [photos, setPhotos] = useState<CarPhotos>(NONE);

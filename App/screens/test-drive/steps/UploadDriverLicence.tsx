@@ -1,5 +1,5 @@
 // The customer's driving licence: front and back photos, number and expiry date, uploaded together.
-// The form was created with the screen's first showing and stays as it was when the screen returns.
+// The form stays as it was when the screen returns for the same lead; another lead starts afresh.
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,6 +10,7 @@ import ActionButton from '../../../components/ActionButton';
 import BackHeader from '../../../components/BackHeader';
 import { IconCalender } from '../../../components/icons/appIcons';
 import { globalStyles } from '../../../components/styles/globalStyles';
+import { perLeadScreen } from '../../../components/perLeadScreen';
 import { screens } from '../../../constants/screens';
 import { capturePhoto } from '../../../platform/camera';
 import type { PickedImage } from '../../../platform/camera.types';
@@ -37,20 +38,20 @@ export interface UploadDriverLicenceParams {
   prospect: ProspectRecord;
 }
 
-export default function UploadDriverLicence({
-  navigation,
-  route,
-}: StepScreenProps<UploadDriverLicenceParams>) {
+function UploadDriverLicence({ navigation, route }: StepScreenProps<UploadDriverLicenceParams>) {
   const dispatch = useDispatch<AppDispatch>();
   const prospect = route.params?.prospect;
   const uploading = useSelector((state: RootState) => state.prospects.uploadingDriverLicence);
-  const uploaded = useSelector((state: RootState) => state.prospects.driverLicenceUploaded);
+  const uploadedFlag = useSelector((state: RootState) => state.prospects.driverLicenceUploaded);
   const failed = useSelector((state: RootState) => state.prospects.errorUploadingDriverLicence != null);
   const [documents, setDocuments] = useState<PickedImage[]>([]);
   const [driverLicenceNumber, setNumber] = useState('');
   const [driverLicenceNumberError, setNumberError] = useState(false);
   const [driverLicenceDate, setDate] = useState(() => new Date());
   const [showDate, setShowDate] = useState(false);
+  // The done flag counts only for an upload this form sent: another lead's is not this one's.
+  const [sent, setSent] = useState(false);
+  const uploaded = sent && uploadedFlag;
 
   // The client has told the server's reason; the form stays for another try.
   useEffect(() => {
@@ -77,11 +78,13 @@ export default function UploadDriverLicence({
     const [front, back] = documents;
     if (!front || !back || !prospect?.enquiryNumber) return;
     const form = driverLicenceForm(front, back, driverLicenceNumber, driverLicenceDate);
+    setSent(true);
     void dispatch(uploadDriverLicence(prospect.enquiryNumber, form));
   };
 
   const next = () => {
     dispatch(initProspect());
+    setSent(false);
     navigation.navigate(screens.declarationForm, { prospect, driverLicenceNumber, driverLicenceDate });
     if (prospect?.enquiryNumber) void dispatch(fetchProspectByEnquiryNumber(prospect.enquiryNumber));
   };
@@ -168,3 +171,6 @@ const styles = StyleSheet.create({
   captureBox: { height: 224, margin: 16 },
   busy: { backgroundColor: BUSY_BUTTON },
 });
+
+// Another lead's opening starts the form afresh.
+export default perLeadScreen(UploadDriverLicence);

@@ -57,7 +57,7 @@ describe('the assessment answers', () => {
 
 describe('the assessment request', () => {
   it('sends the pending drive, the kept next action and 15 answers in table order', () => {
-    const body = assessmentRequest(customer, allAnswered(), '4821', '1250');
+    const body = assessmentRequest(customer, allAnswered(), '4821', '1250.5');
     expect(body.dap).toEqual({
       oldId: 41,
       enquiryNumber: 'EN-1',
@@ -73,7 +73,8 @@ describe('the assessment request', () => {
       customerFeedback: 'Excellent vehicule',
       overallExperience: 'Satisfied',
       odometerStart: 1200,
-      odometerEnd: 1250,
+      // As typed, decimals and all: the back end takes the text.
+      odometerEnd: '1250.5',
       actualStartDate: '05/20/2026 15:00:00',
       actualEndDate: '05/20/2026 15:30:00',
     });

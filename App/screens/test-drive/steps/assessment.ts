@@ -40,7 +40,7 @@ export const ratingError = (question: AssessmentQuestion) => `Please rate the ${
 
 /**
  * The assessment with the lead's current next action kept pending. The channel is answered with
- * an empty comment; the end reading goes as the number typed.
+ * an empty comment; the end reading goes as typed, as text (the back end keeps its decimals).
  */
 export function assessmentRequest(
   lead: ProspectRecord,
@@ -65,7 +65,7 @@ export function assessmentRequest(
       customerFeedback: 'Excellent vehicule',
       overallExperience: 'Satisfied',
       odometerStart: drive?.odometerStart as number,
-      odometerEnd: Number(endOdometer),
+      odometerEnd: String(endOdometer),
       actualStartDate: drive?.startDate ?? '',
       actualEndDate: drive?.endDate ?? '',
       testDriveAssessmentValues: questions.map((question) => ({

@@ -28,21 +28,10 @@ import TestDriveCarPictures from './TestDriveCarPictures';
 import UploadDriverLicence from './UploadDriverLicence';
 import { questionnaire } from './feedbackTables';
 
-const mockPhotos = new Map<string, Blob>();
-let mockShots = 0;
-jest.mock('../../../platform/camera', () => ({
-  capturePhoto: jest.fn(async () => {
-    mockShots += 1;
-    const uri = `mem://shot-${mockShots}.jpg`;
-    mockPhotos.set(
-      uri,
-      new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, ...new Array(64).fill(1)])], { type: 'image/jpeg' }),
-    );
-    return { uri, name: `shot-${mockShots}.jpg`, type: 'image/jpeg' };
-  }),
-  appendImage: (form: FormData, field: string, image: { uri: string; name: string }) =>
-    form.append(field, mockPhotos.get(image.uri) as Blob, image.name),
-}));
+jest.mock(
+  '../../../platform/camera',
+  () => jest.requireActual('../../../testing/fakeCamera').fakeCameraModule,
+);
 
 const world = testDriveWorld();
 const DAY = '05/20/2026';
@@ -265,7 +254,7 @@ it('the assessment: every question asked for, then a missing code refused and th
   const form = showWith(consultant, (navigation) => (
     <CustomerFeedback
       navigation={navigation}
-      route={{ params: { prospect: current, endOdometer: String(reading + 12) } }}
+      route={{ params: { prospect: current, endOdometer: `${reading + 12}.5` } }}
     />
   ));
   world().backend.requests.length = 0;

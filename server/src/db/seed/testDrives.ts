@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import type { Transaction } from 'kysely';
+import type { Insertable, Transaction } from 'kysely';
 import { testDriveStatuses } from '../../domain/leadsVocabulary';
 import { renderGatePassPdf } from '../../domain/saleDocumentsPdf';
 import { storeUploadAs } from '../../domain/uploadStore';
@@ -23,10 +23,13 @@ type Status = TestDriveStatus;
 const reached = (status: Status, step: Status) =>
   status !== 'GP_DECLINED' && testDriveStatuses.indexOf(status) >= testDriveStatuses.indexOf(step);
 
-export function demoCars(dealerships: readonly DealershipTable[]): DemoCarTable[] {
+/** A demo car with its reading in whole kilometres, as the seed draws it. */
+type DemoCar = Omit<Insertable<DemoCarTable>, 'odometer_km'> & { odometer_km: number };
+
+export function demoCars(dealerships: readonly DealershipTable[]): DemoCar[] {
   const random = seededRandom(TEST_DRIVES_SEED);
   const catalogue = demoCatalogue();
-  const cars: DemoCarTable[] = [];
+  const cars: DemoCar[] = [];
   for (const dealership of dealerships) {
     for (const model of catalogue.models) {
       const variants = catalogue.variants.filter((variant) => variant.model_code === model.code);
@@ -82,7 +85,11 @@ export async function insertTestDrives(
   insert: typeof insertAll,
 ): Promise<void> {
   const cars = demoCars(dealerships);
-  await insert(trx, 'demo_cars', cars);
+  await insert(
+    trx,
+    'demo_cars',
+    cars.map((car) => ({ ...car, odometer_km: String(car.odometer_km) })),
+  );
   const pending = await trx
     .selectFrom('next_actions as a')
     .innerJoin('leads as l', 'l.id', 'a.lead_id')
@@ -123,11 +130,11 @@ export async function insertTestDrives(
         location,
         exterior_color: car.exterior_color,
         product_code: car.product_code,
-        odometer_start: car.odometer_km,
+        odometer_start: String(car.odometer_km),
         status,
         driver_licence_number: licenced ? `DL-${row.enquiry_number}` : null,
         driver_licence_date: licenced ? '2031-12-31T00:00:00' : null,
-        odometer_end: done ? car.odometer_km + 12 : null,
+        odometer_end: done ? String(car.odometer_km + 12) : null,
         customer_feedback: done ? 'Excellent vehicule' : null,
         overall_experience: done ? 'Satisfied' : null,
         assessment_values: done ? '[]' : null,

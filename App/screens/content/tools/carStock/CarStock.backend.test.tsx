@@ -98,8 +98,8 @@ describe('the car-stock filter', () => {
       .getByTestId('pick-model-year')
       .props.items.map((item: { value: string }) => Number(item.value));
     expect(placeholder).toBe(0);
-    // The present year once its first whole day has passed.
-    expect(new Date().getFullYear() - years[0]).toBeLessThanOrEqual(1);
+    // The present year from its first day on (on 1 January too).
+    expect(years[0]).toBe(new Date().getFullYear());
     expect(years).toEqual(years.map((_: number, index: number) => years[0] - index));
     expect(years.at(-1)).toBe(2000);
     expect(screen.getByTestId('pick-variant').props.items).toHaveLength(1);

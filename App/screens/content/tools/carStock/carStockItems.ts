@@ -21,6 +21,6 @@ export const colourItems = (models: Models, model: string, variant: string): Pic
     itemOf(entry.externalColor),
   );
 
-/** "2000" up to the present year, newest first; a year shows once a whole day of it has passed. */
+/** "2000" up to the present year, newest first; the present year shows from its first day. */
 export const modelYearItems = (now: Date): PickerItem[] =>
   yearsBetweenTwoDates(new Date(2000, 0, 1), now).map((year) => ({ label: year, value: year }));
