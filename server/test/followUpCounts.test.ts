@@ -1,4 +1,5 @@
 import { sql } from 'kysely';
+import { channel } from '../../App/constants/codes';
 import { pendingStatuses } from '../../App/constants/prospectStatuses';
 import {
   emptyFigures,
@@ -6,14 +7,16 @@ import {
   followUpFigures,
   type GroupFigures,
 } from '../src/db/followUpQueries';
-import { byWholeMonths, dayPeriod, monthPeriod, type Period } from '../src/domain/figuresPeriod';
+import type { FigureScope } from '../src/db/figuresSql';
+import { monthFigures } from '../src/db/performanceQueries';
+import { byWholeMonths, dayPeriod, monthKey, monthPeriod, type Period } from '../src/domain/figuresPeriod';
 import { kindOf } from '../src/domain/leadsLifecycle';
 import { addDays, at, dayOf, wallClockAt } from '../src/domain/wallClock';
 import { buildTestServer, databaseKinds, type TestServer, testClock } from './helpers';
 
 // The levels above a dealership read whole months and all time from counts the database keeps;
 // a dealership's figures are counted from the rows themselves. The two must agree, for every
-// range and after any write.
+// range and after any write; so must the month's bookings of the performance reports.
 
 describe('a period by whole months', () => {
   it.each<[string, Period, ReturnType<typeof byWholeMonths>]>([
@@ -113,6 +116,41 @@ describe.each(databaseKinds)('kept follow-up counts on %s', (kind) => {
     return [national, summed];
   }
 
+  const SALE_COUNTS = [
+    'relevantBookings',
+    'liveInHand',
+    'openingLive',
+    'retailFromLive',
+    'cancelledFromLive',
+    'grossBookings',
+    'retailFromFresh',
+    'cancelledFromFresh',
+    'retails',
+  ] as const;
+
+  /** The nation's bookings of a month, and the same added up from each dealership's own. */
+  async function bookingsBothWays(day: string) {
+    const { db } = server.app;
+    const of = async (scope: FigureScope) => {
+      const figures = await monthFigures(db, {
+        scope,
+        criteria: {},
+        month: monthPeriod(day),
+        monthKey: monthKey(day),
+        appChannel: channel,
+      });
+      return Object.fromEntries(SALE_COUNTS.map((name) => [name, figures[name]]));
+    };
+    const national = await of({ column: 'nation_code', value: 'NAXO' });
+    const summed = Object.fromEntries(SALE_COUNTS.map((name) => [name, 0]));
+    const outlets = await db.selectFrom('dealerships').select('code').execute();
+    for (const outlet of outlets) {
+      const own = await of({ column: 'dealership_code', value: outlet.code });
+      for (const name of SALE_COUNTS) summed[name]! += own[name]!;
+    }
+    return [national, summed];
+  }
+
   async function expectAgreement(): Promise<void> {
     for (const [name, period] of ranges()) {
       const [national, summed] = await bothWays(period);
@@ -120,6 +158,10 @@ describe.each(databaseKinds)('kept follow-up counts on %s', (kind) => {
         name,
         figures: Object.fromEntries(summed),
       });
+    }
+    for (const day of [today, addDays(today, -31), addDays(today, -62)]) {
+      const [national, summed] = await bookingsBothWays(day);
+      expect({ day, ...national }).toEqual({ day, ...summed });
     }
   }
 
@@ -133,6 +175,9 @@ describe.each(databaseKinds)('kept follow-up counts on %s', (kind) => {
     expect(total.finishedTasks).toBeGreaterThan(0);
     expect(total.bookings).toBeGreaterThan(0);
     expect(total.pending.CALL.overdue + total.pending.CALL.current).toBeGreaterThan(0);
+    const [bookings] = await bookingsBothWays(today);
+    expect(bookings!.liveInHand).toBeGreaterThan(0);
+    expect(bookings!.openingLive).toBeGreaterThan(0);
     await expectAgreement();
   });
 
@@ -190,7 +235,7 @@ describe.each(databaseKinds)('kept follow-up counts on %s', (kind) => {
       .where('id', 'in', [pending[1]!.id, pending[2]!.id])
       .execute();
 
-    // Bookings retailed, taken back and made.
+    // Bookings retailed, taken back, cancelled and made.
     const sales = await db.selectFrom('lead_sales').selectAll().orderBy('lead_id').execute();
     const open = sales.filter((sale) => sale.retailed_at === null && sale.cancelled_at === null);
     await db
@@ -204,6 +249,11 @@ describe.each(databaseKinds)('kept follow-up counts on %s', (kind) => {
       .where('lead_id', '=', open[0]!.lead_id)
       .execute();
     await db.deleteFrom('lead_sales').where('lead_id', '=', open[1]!.lead_id).execute();
+    await db
+      .updateTable('lead_sales')
+      .set({ cancelled_at: at(addDays(today, -1), 11) })
+      .where('lead_id', '=', open[2]!.lead_id)
+      .execute();
     const booked = new Set(sales.map((sale) => sale.lead_id));
     const unbooked = others.find((lead) => !booked.has(lead.id))!;
     await db

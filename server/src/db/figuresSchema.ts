@@ -105,7 +105,8 @@ export interface DealershipPlace {
 
 /**
  * The follow-up counts of a dealership's rows dated in one month ("YYYY-MM"), kept by triggers:
- * leads made, bookings, retails with what they sold, next actions due and finished.
+ * leads made, bookings (and those still open), retails with what they sold, next actions due and
+ * finished.
  */
 export interface FiguresMonthTable extends DealershipPlace {
   month: string;
@@ -117,6 +118,8 @@ export interface FiguresMonthTable extends DealershipPlace {
   incentives: number;
   tasks: number;
   finished_tasks: number;
+  /** Bookings made that month and neither cancelled nor retailed since. */
+  open_bookings: number;
 }
 
 /** A dealership's pending next actions of one type whose leads have one status, kept by triggers. */

@@ -45,6 +45,10 @@ export function meeting(alias: string, criteria: LeadCriteria): Condition {
   return all(...conditions);
 }
 
+/** The levels above a dealership, whose counts the database also keeps per dealership and month. */
+export const hasKeptCounts = (scope: FigureScope) =>
+  (['dealer_group_code', 'area_code', 'region_code', 'nation_code'] as LevelColumn[]).includes(scope.column);
+
 export const hasCriteria = (criteria: LeadCriteria) =>
   criteria.source !== undefined || criteria.model !== undefined;
 

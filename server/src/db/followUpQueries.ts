@@ -1,7 +1,7 @@
 import { type Kysely, type RawBuilder, type SqlBool, sql } from 'kysely';
 import { byWholeMonths, dayPeriod, type MonthSpan, type Period } from '../domain/figuresPeriod';
 import type { NextActionType } from '../domain/leadsVocabulary';
-import { countIf, type FigureScope, leadsOf, literal, literals, within } from './figuresSql';
+import { countIf, type FigureScope, hasKeptCounts, leadsOf, literal, literals, within } from './figuresSql';
 import type { Database } from './schema';
 
 // The follow-up figures of one place of the network, counted by the database: one grouped query
@@ -226,16 +226,8 @@ async function pendingFromCounts(db: Kysely<Database>, query: FollowUpQuery): Pr
   });
 }
 
-/** The levels above a dealership: their whole months and all time are read from kept counts. */
-const COUNTED_LEVELS: readonly FigureScope['column'][] = [
-  'dealer_group_code',
-  'area_code',
-  'region_code',
-  'nation_code',
-];
-
 export async function followUpFigures(db: Kysely<Database>, query: FollowUpQuery): Promise<FiguresByRow> {
-  const kept = COUNTED_LEVELS.includes(query.scope.column);
+  const kept = hasKeptCounts(query.scope);
   const { months, rest } = kept ? byWholeMonths(query.period) : { months: null, rest: [query.period] };
   const [counted, pending] = await Promise.all([
     Promise.all([

@@ -10,6 +10,7 @@ import {
   type FigureScope,
   type LeadCriteria,
   hasCriteria,
+  hasKeptCounts,
   leadsOf,
   literal,
   meeting,
@@ -123,7 +124,7 @@ function droveFigures(db: Kysely<Database>, query: MonthQuery) {
  * indexes: bookings open today (of which only the booking date counts, which the index holds),
  * those retailed since the month began, and those cancelled since.
  */
-function relevantBookings(db: Kysely<Database>, query: MonthQuery) {
+function relevantBookings(db: Kysely<Database>, query: MonthQuery, openCounted: boolean) {
   const { month } = query;
   const booked = () =>
     db.selectFrom('lead_sales as s').where(leadsOf('s', query.scope)).where('s.booked_at', '<=', month.to);
@@ -138,46 +139,80 @@ function relevantBookings(db: Kysely<Database>, query: MonthQuery) {
         's.accessory_amount',
       ])
       .where(condition);
-  return booked()
-    .select([
-      's.lead_id',
-      's.booked_at',
-      sql<string | null>`null`.as('cancelled_at'),
-      sql<string | null>`null`.as('retailed_at'),
-      sql<number>`0`.as('extended_warranty'),
-      sql<number>`0`.as('accessory_amount'),
-    ])
-    .where(sql<SqlBool>`s.retailed_at is null and s.cancelled_at is null`)
-    .unionAll(closed(sql<SqlBool>`s.retailed_at >= ${month.from}`))
-    .unionAll(closed(sql<SqlBool>`s.retailed_at is null and s.cancelled_at >= ${month.from}`));
+  return (
+    booked()
+      .select([
+        's.lead_id',
+        's.booked_at',
+        sql<string | null>`null`.as('cancelled_at'),
+        sql<string | null>`null`.as('retailed_at'),
+        sql<number>`0`.as('extended_warranty'),
+        sql<number>`0`.as('accessory_amount'),
+      ])
+      .where(sql<SqlBool>`s.retailed_at is null and s.cancelled_at is null`)
+      // Counted from the kept counts instead.
+      .$if(openCounted, (q) => q.where(sql<SqlBool>`1 = 0`))
+      .unionAll(closed(sql<SqlBool>`s.retailed_at >= ${month.from}`))
+      .unionAll(closed(sql<SqlBool>`s.retailed_at is null and s.cancelled_at >= ${month.from}`))
+  );
 }
 
-function saleFigures(db: Kysely<Database>, query: MonthQuery) {
+/** The open bookings of the month from the kept counts: all, those made before it, and in it. */
+function openBookings(db: Kysely<Database>, query: MonthQuery) {
+  const total = (condition: Condition) =>
+    sql<number>`coalesce(sum(m.open_bookings) filter (where ${condition}), 0)`;
+  return db
+    .selectFrom('figures_months as m')
+    .select([
+      sql<number>`coalesce(sum(m.open_bookings), 0)`.as('open'),
+      total(sql<SqlBool>`m.month < ${query.monthKey}`).as('carried'),
+      total(sql<SqlBool>`m.month = ${query.monthKey}`).as('fresh'),
+    ])
+    .where(sql.ref(`m.${query.scope.column}`), '=', query.scope.value)
+    .where('m.month', '<=', query.monthKey)
+    .executeTakeFirstOrThrow();
+}
+
+async function saleFigures(db: Kysely<Database>, query: MonthQuery) {
   const { month } = query;
   const fresh = within('s.booked_at', month);
   const carried = before('s.booked_at', month.from);
   const retailed = within('s.retailed_at', month);
   const cancelled = within('s.cancelled_at', month);
-  // The leads are read only for the criteria.
-  return db
-    .selectFrom(relevantBookings(db, query).as('s'))
-    .$if(hasCriteria(query.criteria), (q) =>
-      q.innerJoin('leads as l', 'l.id', 's.lead_id').where(meeting('l', query.criteria)),
-    )
-    .select([
-      sql<number>`count(*)`.as('relevant'),
-      countIf(sql<SqlBool>`s.cancelled_at is null and s.retailed_at is null`).as('live_in_hand'),
-      countIf(carried).as('opening_live'),
-      countIf(all(carried, retailed)).as('retail_from_live'),
-      countIf(all(carried, cancelled)).as('cancelled_from_live'),
-      countIf(fresh).as('gross'),
-      countIf(all(fresh, retailed)).as('retail_from_fresh'),
-      countIf(all(fresh, cancelled)).as('cancelled_from_fresh'),
-      countIf(retailed).as('retails'),
-      sumIf(retailed, 's.accessory_amount').as('accessories'),
-      countIf(sql<SqlBool>`${retailed} and s.extended_warranty = 1`).as('warranties'),
-    ])
-    .executeTakeFirstOrThrow();
+  // Above a dealership, the bookings still open (most of them, once history grows) are kept
+  // counts; the criteria need the leads, so they count the rows.
+  const kept = hasKeptCounts(query.scope) && !hasCriteria(query.criteria);
+  const [rows, open] = await Promise.all([
+    // The leads are read only for the criteria.
+    db
+      .selectFrom(relevantBookings(db, query, kept).as('s'))
+      .$if(hasCriteria(query.criteria), (q) =>
+        q.innerJoin('leads as l', 'l.id', 's.lead_id').where(meeting('l', query.criteria)),
+      )
+      .select([
+        sql<number>`count(*)`.as('relevant'),
+        countIf(sql<SqlBool>`s.cancelled_at is null and s.retailed_at is null`).as('live_in_hand'),
+        countIf(carried).as('opening_live'),
+        countIf(all(carried, retailed)).as('retail_from_live'),
+        countIf(all(carried, cancelled)).as('cancelled_from_live'),
+        countIf(fresh).as('gross'),
+        countIf(all(fresh, retailed)).as('retail_from_fresh'),
+        countIf(all(fresh, cancelled)).as('cancelled_from_fresh'),
+        countIf(retailed).as('retails'),
+        sumIf(retailed, 's.accessory_amount').as('accessories'),
+        countIf(sql<SqlBool>`${retailed} and s.extended_warranty = 1`).as('warranties'),
+      ])
+      .executeTakeFirstOrThrow(),
+    kept ? openBookings(db, query) : undefined,
+  ]);
+  const plus = (value: unknown, more: unknown) => number(value) + number(more);
+  return {
+    ...rows,
+    relevant: plus(rows.relevant, open?.open),
+    live_in_hand: plus(rows.live_in_hand, open?.open),
+    opening_live: plus(rows.opening_live, open?.carried),
+    gross: plus(rows.gross, open?.fresh),
+  };
 }
 
 /**

@@ -27,6 +27,7 @@ const MONTH_COUNTS = [
   'incentives',
   'tasks',
   'finished_tasks',
+  'open_bookings',
 ];
 
 type Index = { name: string; table: string; columns: string[]; where?: string };
@@ -132,6 +133,7 @@ const COUNTED: { table: string; columns: string[]; adds: Contribution[] }[] = [
     table: 'lead_sales',
     columns: [
       'booked_at',
+      'cancelled_at',
       'retailed_at',
       'extended_warranty',
       'accessory_amount',
@@ -140,6 +142,13 @@ const COUNTED: { table: string; columns: string[]; adds: Contribution[] }[] = [
     ],
     adds: [
       { into: 'figures_months', key: [['month', monthOf('booked_at')]], counts: [['bookings', one]] },
+      // Bookings still open, by the month they were made: the live bookings of any month.
+      {
+        into: 'figures_months',
+        key: [['month', monthOf('booked_at')]],
+        counts: [['open_bookings', one]],
+        when: (row) => `${row}.retailed_at is null and ${row}.cancelled_at is null`,
+      },
       {
         into: 'figures_months',
         key: [['month', monthOf('retailed_at')]],
