@@ -187,41 +187,78 @@ const COUNTED: { table: string; columns: string[]; adds: Contribution[] }[] = [
   },
 ];
 
+/** The counts tables: their key beyond the place, and their counts. */
+const TARGETS = {
+  figures_months: { key: ['month'], counts: MONTH_COUNTS },
+  pending_figures: { key: ['type', 'lead_status'], counts: ['pending'] },
+} as const;
+
+/** A row's side of a change: the old row taken away, the new one added, when `guard` holds. */
+type Side = [row: 'old' | 'new', sign: 1 | -1, guard?: string];
+
 /**
- * Adds (or, with -1, takes away) one row's counts. A booking gets its place from a trigger of its
- * own after it is written: until then it counts nowhere.
+ * One statement per counts table: what a write takes away and adds, netted per key (a change that
+ * moves nothing writes nothing) and written in key order, so two writes never wait for each other
+ * in a circle. A booking gets its place from a trigger of its own after it is written: until then
+ * it counts nowhere.
  */
-function bump(add: Contribution, row: 'new' | 'old', sign: 1 | -1): string {
-  const key = [...PATH, ...add.key.map(([column]) => column)];
-  const columns = [...key, ...add.counts.map(([column]) => column)];
-  const values = [
-    ...PATH.map((column) => `${row}.${column}`),
-    ...add.key.map(([, value]) => value(row)),
-    ...add.counts.map(([, value]) => `${sign} * ${value(row)}`),
+function change(adds: Contribution[], into: keyof typeof TARGETS, sides: Side[]): string[] {
+  const { key, counts } = TARGETS[into];
+  const own = adds.filter((add) => add.into === into);
+  if (own.length === 0) return [];
+  const selects = sides.flatMap(([row, sign, guard]) =>
+    own.map((add) => {
+      const values = [
+        ...PATH.map((column) => `${row}.${column} as ${column}`),
+        ...add.key.map(([column, value]) => `${value(row)} as ${column}`),
+        ...counts.map((column) => {
+          const found = add.counts.find(([name]) => name === column);
+          return `${found ? `${sign} * ${found[1](row)}` : '0'} as ${column}`;
+        }),
+      ];
+      const when = [
+        ...(guard ? [guard] : []),
+        `${row}.dealership_code is not null`,
+        ...(add.when ? [add.when(row)] : []),
+      ];
+      return `select ${values.join(', ')} where ${when.join(' and ')}`;
+    }),
+  );
+  const keys = [...PATH, ...key].join(', ');
+  return [
+    `insert into ${into} (${keys}, ${counts.join(', ')})
+    select ${keys}, ${counts.map((column) => `sum(${column})`).join(', ')}
+    from (${selects.join(' union all ')}) d where 1 = 1
+    group by ${keys} having ${counts.map((column) => `sum(${column}) <> 0`).join(' or ')} order by ${keys}
+    on conflict (${keys}) do update set
+      ${counts.map((column) => `${column} = ${into}.${column} + excluded.${column}`).join(', ')};`,
   ];
-  const when = [`${row}.dealership_code is not null`, ...(add.when ? [add.when(row)] : [])];
-  const sums = add.counts.map(([column]) => `${column} = ${add.into}.${column} + excluded.${column}`);
-  return `insert into ${add.into} (${columns.join(', ')}) select ${values.join(', ')} where ${when.join(' and ')}
-    on conflict (${key.join(', ')}) do update set ${sums.join(', ')};`;
 }
 
-const bumps = (adds: Contribution[], row: 'new' | 'old', sign: 1 | -1) =>
-  adds.map((add) => bump(add, row, sign)).join('\n');
+// Tables in one order too.
+const changes = (adds: Contribution[], sides: Side[]) =>
+  (['figures_months', 'pending_figures'] as const).flatMap((into) => change(adds, into, sides)).join('\n');
 
 function sqliteTriggers(): string[] {
   return COUNTED.flatMap(({ table, columns, adds }) => [
-    `create trigger ${table}_counts_insert after insert on ${table} begin ${bumps(adds, 'new', 1)} end`,
-    `create trigger ${table}_counts_delete after delete on ${table} begin ${bumps(adds, 'old', -1)} end`,
+    `create trigger ${table}_counts_insert after insert on ${table} begin ${changes(adds, [['new', 1]])} end`,
+    `create trigger ${table}_counts_delete after delete on ${table} begin ${changes(adds, [['old', -1]])} end`,
     `create trigger ${table}_counts_update after update of ${columns.join(', ')} on ${table} begin
-       ${bumps(adds, 'old', -1)} ${bumps(adds, 'new', 1)} end`,
+       ${changes(adds, [
+         ['old', -1],
+         ['new', 1],
+       ])} end`,
   ]);
 }
 
 function postgresTriggers(): string[] {
+  const sides: Side[] = [
+    ['old', -1, "tg_op <> 'INSERT'"],
+    ['new', 1, "tg_op <> 'DELETE'"],
+  ];
   return COUNTED.flatMap(({ table, columns, adds }) => [
     `create function ${table}_counts() returns trigger language plpgsql as $$ begin
-       if tg_op <> 'INSERT' then ${bumps(adds, 'old', -1)} end if;
-       if tg_op <> 'DELETE' then ${bumps(adds, 'new', 1)} end if;
+       ${changes(adds, sides)}
        return null;
      end $$`,
     `create trigger ${table}_counts after insert or delete or update of ${columns.join(', ')} on ${table}
