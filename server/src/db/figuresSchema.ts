@@ -94,6 +94,41 @@ export interface FollowUpEntryTable extends CopiedPlace {
   lead_status: ProspectStatus;
 }
 
+/** The place of a dealership, as the kept counts are keyed by it. */
+export interface DealershipPlace {
+  nation_code: string;
+  region_code: string;
+  area_code: string;
+  dealer_group_code: string;
+  dealership_code: string;
+}
+
+/**
+ * The follow-up counts of a dealership's rows dated in one month ("YYYY-MM"), kept by triggers:
+ * leads made, bookings (and those still open), retails with what they sold, next actions due and
+ * finished.
+ */
+export interface FiguresMonthTable extends DealershipPlace {
+  month: string;
+  prospects: number;
+  bookings: number;
+  retails: number;
+  extended_warranties: number;
+  accessory_sale: number;
+  incentives: number;
+  tasks: number;
+  finished_tasks: number;
+  /** Bookings made that month and neither cancelled nor retailed since. */
+  open_bookings: number;
+}
+
+/** A dealership's pending next actions of one type whose leads have one status, kept by triggers. */
+export interface PendingFiguresTable extends DealershipPlace {
+  type: NextActionType;
+  lead_status: ProspectStatus;
+  pending: number;
+}
+
 /** A person's targets for one month ("YYYY-MM"). */
 export interface MonthlyTargetTable {
   user_id: string;
@@ -124,6 +159,8 @@ export interface FiguresDatabase {
   stock_vehicles: StockVehicleTable;
   lead_sales: LeadSaleTable;
   follow_up_entries: FollowUpEntryTable;
+  figures_months: FiguresMonthTable;
+  pending_figures: PendingFiguresTable;
   monthly_targets: MonthlyTargetTable;
   place_stamps: PlaceStampTable;
 }

@@ -45,6 +45,10 @@ export function meeting(alias: string, criteria: LeadCriteria): Condition {
   return all(...conditions);
 }
 
+/** The levels above a dealership, whose counts the database also keeps per dealership and month. */
+export const hasKeptCounts = (scope: FigureScope) =>
+  (['dealer_group_code', 'area_code', 'region_code', 'nation_code'] as LevelColumn[]).includes(scope.column);
+
 export const hasCriteria = (criteria: LeadCriteria) =>
   criteria.source !== undefined || criteria.model !== undefined;
 
@@ -59,11 +63,6 @@ export function within(column: string, period: Period): Condition {
 
 export function before(column: string, moment: string): Condition {
   return sql<SqlBool>`${sql.ref(column)} < ${moment}`;
-}
-
-/** Not set, or set at or after the moment: still open at that moment. */
-export function openAt(column: string, moment: string): Condition {
-  return sql<SqlBool>`(${sql.ref(column)} is null or ${sql.ref(column)} >= ${moment})`;
 }
 
 export function all(...conditions: Condition[]): Condition {

@@ -1,12 +1,14 @@
-import { type Kysely, type SqlBool, sql } from 'kysely';
-import { dayPeriod, type Period } from '../domain/figuresPeriod';
+import { type Kysely, type RawBuilder, type SqlBool, sql } from 'kysely';
+import { byWholeMonths, dayPeriod, type MonthSpan, type Period } from '../domain/figuresPeriod';
 import type { NextActionType } from '../domain/leadsVocabulary';
-import { countIf, type FigureScope, leadsOf, literal, literals, sumIf, within } from './figuresSql';
+import { countIf, type FigureScope, hasKeptCounts, leadsOf, literal, literals, within } from './figuresSql';
 import type { Database } from './schema';
 
 // The follow-up figures of one place of the network, counted by the database: one grouped query
-// per family of figures, each over an index that starts with the place's code. Rows come back per
-// value of `groupBy` (a consultant, an outlet, an area, a region), or as one row without it.
+// per family of figures, each over an index that starts with the place's code and then the date.
+// Above a dealership, whole months and all time are added up from the counts the database keeps
+// per dealership and month. Rows come back per value of `groupBy` (a consultant, an outlet, an
+// area, a region), or as one row without it.
 
 /** The lead column a level's rows are counted by. */
 export type RowColumn = 'sales_consultant_id' | 'dealership_code' | 'area_code' | 'region_code';
@@ -64,68 +66,175 @@ export type FiguresByRow = Map<string | null, GroupFigures>;
 const key = (value: unknown): string | null => (value === null || value === undefined ? null : String(value));
 const number = (value: unknown): number => Number(value ?? 0);
 
-export async function followUpFigures(db: Kysely<Database>, query: FollowUpQuery): Promise<FiguresByRow> {
-  const { scope, period } = query;
-  const rowColumn = query.groupBy;
-  const group = (alias: string) => (rowColumn ? sql.ref(`${alias}.${rowColumn}`) : sql`null`);
-  const today = dayPeriod(query.today);
+type Row = Record<string, unknown> & { g: unknown };
+type Counted = Exclude<keyof GroupFigures, 'pending'>;
 
-  // Bookings and next actions carry their lead's place (kept by triggers), so each family is
-  // counted from one index of its own table.
-  const [prospects, sales, tasks, pending] = await Promise.all([
+/** The query's rows by `alias`'s row column, or one row without it. */
+function grouped(query: FollowUpQuery, alias: string) {
+  const column = query.groupBy;
+  return {
+    g: column ? sql.ref(`${alias}.${column}`) : sql`null`,
+    by: <Q extends { groupBy: (expression: RawBuilder<unknown>) => Q }>(q: Q): Q =>
+      column ? q.groupBy(sql.ref(`${alias}.${column}`)) : q,
+  };
+}
+
+// Bookings and next actions carry their lead's place (kept by triggers), so each family is
+// counted from one index of its own table; each date-led index reads the period's rows only.
+function periodCounts(db: Kysely<Database>, query: FollowUpQuery, period: Period): Promise<Row[]>[] {
+  const { scope } = query;
+  const l = grouped(query, 'l');
+  const s = grouped(query, 's');
+  const e = grouped(query, 'e');
+  return [
     db
       .selectFrom('leads as l')
-      .select([group('l').as('g'), sql<number>`count(*)`.as('prospects')])
+      .select([l.g.as('g'), sql<number>`count(*)`.as('prospects')])
       .where(leadsOf('l', scope))
       .where(within('l.created_at', period))
-      .$if(rowColumn !== undefined, (q) => q.groupBy(sql.ref(`l.${rowColumn}`)))
+      .$call(l.by)
+      .execute(),
+    db
+      .selectFrom('lead_sales as s')
+      .select([s.g.as('g'), sql<number>`count(*)`.as('bookings')])
+      .where(leadsOf('s', scope))
+      .where(within('s.booked_at', period))
+      .$call(s.by)
       .execute(),
     db
       .selectFrom('lead_sales as s')
       .select([
-        group('s').as('g'),
-        countIf(within('s.booked_at', period)).as('bookings'),
-        countIf(within('s.retailed_at', period)).as('retails'),
-        countIf(sql<SqlBool>`${within('s.retailed_at', period)} and s.extended_warranty = 1`).as(
-          'warranties',
-        ),
-        sumIf(within('s.retailed_at', period), 's.accessory_amount').as('accessories'),
-        sumIf(within('s.retailed_at', period), 's.incentive_amount').as('incentives'),
+        s.g.as('g'),
+        sql<number>`count(*)`.as('retails'),
+        countIf(sql<SqlBool>`s.extended_warranty = 1`).as('extendedWarranties'),
+        sql<number>`coalesce(sum(s.accessory_amount), 0)`.as('accessorySale'),
+        sql<number>`coalesce(sum(s.incentive_amount), 0)`.as('incentives'),
       ])
       .where(leadsOf('s', scope))
-      .where(sql<SqlBool>`(${within('s.booked_at', period)} or ${within('s.retailed_at', period)})`)
-      .$if(rowColumn !== undefined, (q) => q.groupBy(sql.ref(`s.${rowColumn}`)))
+      .where(within('s.retailed_at', period))
+      .$call(s.by)
       .execute(),
     db
       .selectFrom('follow_up_entries as e')
       .select([
-        group('e').as('g'),
+        e.g.as('g'),
         sql<number>`count(*)`.as('tasks'),
-        countIf(sql<SqlBool>`e.status = ${literal('COMPLETED')}`).as('finished'),
+        countIf(sql<SqlBool>`e.status = ${literal('COMPLETED')}`).as('finishedTasks'),
       ])
       .where(leadsOf('e', scope))
       .$if(period.from !== undefined || period.to !== undefined, (q) =>
         q.where(within('e.follow_up_date', period)),
       )
-      .$if(rowColumn !== undefined, (q) => q.groupBy(sql.ref(`e.${rowColumn}`)))
+      .$call(e.by)
       .execute(),
-    // Current and overdue are today's state, whatever the range: the pending next actions due
-    // today or before, of the leads being worked on.
+  ];
+}
+
+/** The same counts over whole months, from the counts kept per dealership and month. */
+function monthCounts(db: Kysely<Database>, query: FollowUpQuery, months: MonthSpan): Promise<Row[]> {
+  const m = grouped(query, 'm');
+  const total = (column: string) => sql<number>`coalesce(sum(${sql.ref(`m.${column}`)}), 0)`;
+  return db
+    .selectFrom('figures_months as m')
+    .select([
+      m.g.as('g'),
+      total('prospects').as('prospects'),
+      total('bookings').as('bookings'),
+      total('retails').as('retails'),
+      total('extended_warranties').as('extendedWarranties'),
+      total('accessory_sale').as('accessorySale'),
+      total('incentives').as('incentives'),
+      total('tasks').as('tasks'),
+      total('finished_tasks').as('finishedTasks'),
+    ])
+    .where(sql.ref(`m.${query.scope.column}`), '=', query.scope.value)
+    .$if(months.first !== undefined, (q) => q.where('m.month', '>=', months.first!))
+    .$if(months.last !== undefined, (q) => q.where('m.month', '<=', months.last!))
+    .$call(m.by)
+    .execute();
+}
+
+interface PendingRow {
+  g: unknown;
+  type: NextActionType;
+  current: number;
+  overdue: number;
+}
+
+// Current and overdue are today's state, whatever the range: the pending next actions due
+// today or before, of the leads being worked on.
+function pendingCounts(db: Kysely<Database>, query: FollowUpQuery): Promise<PendingRow[]> {
+  const today = dayPeriod(query.today);
+  const e = grouped(query, 'e');
+  return db
+    .selectFrom('follow_up_entries as e')
+    .select([
+      e.g.as('g'),
+      'e.type',
+      countIf(sql<SqlBool>`e.follow_up_date >= ${today.from}`).as('current'),
+      countIf(sql<SqlBool>`e.follow_up_date < ${today.from}`).as('overdue'),
+    ])
+    .where(sql<SqlBool>`e.status = ${literal('PENDING')}`)
+    .where(leadsOf('e', query.scope))
+    .where('e.follow_up_date', '<=', today.to)
+    .where(sql<SqlBool>`e.lead_status in ${literals(query.workingStatuses)}`)
+    .$call(e.by)
+    .groupBy('e.type')
+    .execute();
+}
+
+/**
+ * The same from the kept pending counts: all of them, less those due after today (read, with
+ * today's, from the dates on): what is left is overdue.
+ */
+async function pendingFromCounts(db: Kysely<Database>, query: FollowUpQuery): Promise<PendingRow[]> {
+  const today = dayPeriod(query.today);
+  const p = grouped(query, 'p');
+  const e = grouped(query, 'e');
+  const working = (alias: string) =>
+    sql<SqlBool>`${sql.ref(`${alias}.lead_status`)} in ${literals(query.workingStatuses)}`;
+  const [kept, coming] = await Promise.all([
+    db
+      .selectFrom('pending_figures as p')
+      .select([p.g.as('g'), 'p.type', sql<number>`coalesce(sum(p.pending), 0)`.as('pending')])
+      .where(sql.ref(`p.${query.scope.column}`), '=', query.scope.value)
+      .where(working('p'))
+      .$call(p.by)
+      .groupBy('p.type')
+      .execute(),
     db
       .selectFrom('follow_up_entries as e')
       .select([
-        group('e').as('g'),
+        e.g.as('g'),
         'e.type',
-        countIf(sql<SqlBool>`e.follow_up_date >= ${today.from}`).as('current'),
-        countIf(sql<SqlBool>`e.follow_up_date < ${today.from}`).as('overdue'),
+        countIf(sql<SqlBool>`e.follow_up_date <= ${today.to}`).as('current'),
+        sql<number>`count(*)`.as('coming'),
       ])
       .where(sql<SqlBool>`e.status = ${literal('PENDING')}`)
-      .where(leadsOf('e', scope))
-      .where('e.follow_up_date', '<=', today.to)
-      .where(sql<SqlBool>`e.lead_status in ${literals(query.workingStatuses)}`)
-      .$if(rowColumn !== undefined, (q) => q.groupBy(sql.ref(`e.${rowColumn}`)))
+      .where(leadsOf('e', query.scope))
+      .where('e.follow_up_date', '>=', today.from)
+      .where(working('e'))
+      .$call(e.by)
       .groupBy('e.type')
       .execute(),
+  ]);
+  const from = new Map(coming.map((row) => [`${key(row.g)}\u0000${row.type}`, row]));
+  return kept.map((row) => {
+    const later = from.get(`${key(row.g)}\u0000${row.type}`);
+    const current = number(later?.current);
+    return { g: row.g, type: row.type, current, overdue: number(row.pending) - number(later?.coming) };
+  });
+}
+
+export async function followUpFigures(db: Kysely<Database>, query: FollowUpQuery): Promise<FiguresByRow> {
+  const kept = hasKeptCounts(query.scope);
+  const { months, rest } = kept ? byWholeMonths(query.period) : { months: null, rest: [query.period] };
+  const [counted, pending] = await Promise.all([
+    Promise.all([
+      ...rest.flatMap((period) => periodCounts(db, query, period)),
+      ...(months ? [monthCounts(db, query, months)] : []),
+    ]),
+    kept ? pendingFromCounts(db, query) : pendingCounts(db, query),
   ]);
 
   const figures: FiguresByRow = new Map();
@@ -138,19 +247,13 @@ export async function followUpFigures(db: Kysely<Database>, query: FollowUpQuery
     }
     return found;
   };
-  for (const row of prospects) of(row.g).prospects = number(row.prospects);
-  for (const row of sales) {
-    const target = of(row.g);
-    target.bookings = number(row.bookings);
-    target.retails = number(row.retails);
-    target.extendedWarranties = number(row.warranties);
-    target.accessorySale = number(row.accessories);
-    target.incentives = number(row.incentives);
-  }
-  for (const row of tasks) {
-    const target = of(row.g);
-    target.tasks = number(row.tasks);
-    target.finishedTasks = number(row.finished);
+  for (const rows of counted) {
+    for (const row of rows) {
+      const target = of(row.g);
+      for (const [name, value] of Object.entries(row)) {
+        if (name !== 'g') target[name as Counted] += number(value);
+      }
+    }
   }
   for (const row of pending) {
     of(row.g).pending[row.type] = { current: number(row.current), overdue: number(row.overdue) };

@@ -6,6 +6,7 @@ import * as testDrives from './migrations/0004_test_drives';
 import * as figuresAndProducts from './migrations/0005_figures_and_products';
 import * as contentAndNotifications from './migrations/0006_content_and_notifications';
 import * as decimalOdometer from './migrations/0007_decimal_odometer';
+import * as figuresIndexes from './migrations/0008_figures_indexes';
 import * as signInSessions from './migrations/0009_sign_in_sessions';
 import * as placeStamps from './migrations/0010_place_stamps';
 import type { Database } from './schema';
@@ -20,6 +21,7 @@ const migrations: Record<string, Migration> = {
   '0005_figures_and_products': figuresAndProducts,
   '0006_content_and_notifications': contentAndNotifications,
   '0007_decimal_odometer': decimalOdometer,
+  '0008_figures_indexes': figuresIndexes,
   '0009_sign_in_sessions': signInSessions,
   '0010_place_stamps': placeStamps,
 };

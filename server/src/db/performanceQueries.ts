@@ -4,15 +4,16 @@ import {
   all,
   averageIf,
   before,
+  type Condition,
   countIf,
   daysFrom,
   type FigureScope,
   type LeadCriteria,
   hasCriteria,
+  hasKeptCounts,
   leadsOf,
   literal,
   meeting,
-  openAt,
   sumIf,
   within,
 } from './figuresSql';
@@ -76,14 +77,10 @@ const TWO_HOURS_IN_DAYS = 2 / 24;
 const number = (value: unknown) => Number(value ?? 0);
 const average = (value: unknown) => (value === null || value === undefined ? null : Number(value));
 
-function leadFigures(db: Kysely<Database>, query: MonthQuery) {
-  const { month } = query;
-  const made = within('l.created_at', month);
-  // Test drives as the leads record them: the day the customer first drove (set when the drive's
-  // assessment is validated). Counting every drive of the month, a lead's second one too, is for
-  // the test-drive table once it keeps the moment a drive was given.
-  const drove = within('l.test_drive_given_at', month);
-  const digital = sql<SqlBool>`${made} and l.channel <> ${query.appChannel}`;
+// The month's leads and the leads that drove this month are two ranges of two date indexes: one
+// query each, rather than one pass over every lead of the place.
+function madeFigures(db: Kysely<Database>, query: MonthQuery) {
+  const digital = sql<SqlBool>`l.channel <> ${query.appChannel}`;
   const treatedInTwoHours = sql<SqlBool>`exists (
     select 1 from next_actions t where t.lead_id = l.id and t.status = ${literal('COMPLETED')}
     and t.closed_at is not null and ${daysFrom(db, 'l.created_at', 't.closed_at')} <= ${TWO_HOURS_IN_DAYS})`;
@@ -92,31 +89,106 @@ function leadFigures(db: Kysely<Database>, query: MonthQuery) {
   return db
     .selectFrom('leads as l')
     .select([
-      countIf(made).as('prospects'),
-      countIf(all(made, booked)).as('prospects_booked'),
-      countIf(all(made, retailed)).as('prospects_retailed'),
+      sql<number>`count(*)`.as('prospects'),
+      countIf(booked).as('prospects_booked'),
+      countIf(retailed).as('prospects_retailed'),
       countIf(digital).as('digital'),
       countIf(all(digital, treatedInTwoHours)).as('digital_in_two_hours'),
-      countIf(drove).as('test_drives'),
-      countIf(all(drove, booked)).as('test_drives_booked'),
-      averageIf(drove, daysFrom(db, 'l.created_at', 'l.test_drive_given_at')).as('prospect_to_test_drive'),
     ])
     .where(leadsOf('l', query.scope, query.criteria))
-    .where(sql<SqlBool>`(${made} or ${drove})`)
+    .where(within('l.created_at', query.month))
     .executeTakeFirstOrThrow();
 }
 
-function saleFigures(db: Kysely<Database>, query: MonthQuery) {
+// Test drives as the leads record them: the day the customer first drove (set when the drive's
+// assessment is validated). Counting every drive of the month, a lead's second one too, is for
+// the test-drive table once it keeps the moment a drive was given.
+function droveFigures(db: Kysely<Database>, query: MonthQuery) {
+  const booked = sql<SqlBool>`exists (select 1 from lead_sales b where b.lead_id = l.id)`;
+  return db
+    .selectFrom('leads as l')
+    .select([
+      sql<number>`count(*)`.as('test_drives'),
+      countIf(booked).as('test_drives_booked'),
+      sql<number | null>`avg(${daysFrom(db, 'l.created_at', 'l.test_drive_given_at')})`.as(
+        'prospect_to_test_drive',
+      ),
+    ])
+    .where(leadsOf('l', query.scope, query.criteria))
+    .where(within('l.test_drive_given_at', query.month))
+    .executeTakeFirstOrThrow();
+}
+
+/**
+ * The bookings of the month and those still open when it began, as three disjoint ranges of
+ * indexes: bookings open today (of which only the booking date counts, which the index holds),
+ * those retailed since the month began, and those cancelled since.
+ */
+function relevantBookings(db: Kysely<Database>, query: MonthQuery, openCounted: boolean) {
+  const { month } = query;
+  const booked = () =>
+    db.selectFrom('lead_sales as s').where(leadsOf('s', query.scope)).where('s.booked_at', '<=', month.to);
+  const closed = (condition: Condition) =>
+    booked()
+      .select([
+        's.lead_id',
+        's.booked_at',
+        's.cancelled_at',
+        's.retailed_at',
+        's.extended_warranty',
+        's.accessory_amount',
+      ])
+      .where(condition);
+  return (
+    booked()
+      .select([
+        's.lead_id',
+        's.booked_at',
+        sql<string | null>`null`.as('cancelled_at'),
+        sql<string | null>`null`.as('retailed_at'),
+        sql<number>`0`.as('extended_warranty'),
+        sql<number>`0`.as('accessory_amount'),
+      ])
+      .where(sql<SqlBool>`s.retailed_at is null and s.cancelled_at is null`)
+      // Counted from the kept counts instead.
+      .$if(openCounted, (q) => q.where(sql<SqlBool>`1 = 0`))
+      .unionAll(closed(sql<SqlBool>`s.retailed_at >= ${month.from}`))
+      .unionAll(closed(sql<SqlBool>`s.retailed_at is null and s.cancelled_at >= ${month.from}`))
+  );
+}
+
+/** The open bookings of the month from the kept counts: all, those made before it, and in it. */
+function openBookings(db: Kysely<Database>, query: MonthQuery) {
+  const total = (condition: Condition) =>
+    sql<number>`coalesce(sum(m.open_bookings) filter (where ${condition}), 0)`;
+  return db
+    .selectFrom('figures_months as m')
+    .select([
+      sql<number>`coalesce(sum(m.open_bookings), 0)`.as('open'),
+      total(sql<SqlBool>`m.month < ${query.monthKey}`).as('carried'),
+      total(sql<SqlBool>`m.month = ${query.monthKey}`).as('fresh'),
+    ])
+    .where(sql.ref(`m.${query.scope.column}`), '=', query.scope.value)
+    .where('m.month', '<=', query.monthKey)
+    .executeTakeFirstOrThrow();
+}
+
+async function saleFigures(db: Kysely<Database>, query: MonthQuery) {
   const { month } = query;
   const fresh = within('s.booked_at', month);
   const carried = before('s.booked_at', month.from);
   const retailed = within('s.retailed_at', month);
   const cancelled = within('s.cancelled_at', month);
-  const afterTestDrive = sql<SqlBool>`${fresh} and l.test_drive_given_at is not null and l.test_drive_given_at <= s.booked_at`;
-  return (
+  // Above a dealership, the bookings still open (most of them, once history grows) are kept
+  // counts; the criteria need the leads, so they count the rows.
+  const kept = hasKeptCounts(query.scope) && !hasCriteria(query.criteria);
+  const [rows, open] = await Promise.all([
+    // The leads are read only for the criteria.
     db
-      .selectFrom('lead_sales as s')
-      .innerJoin('leads as l', 'l.id', 's.lead_id')
+      .selectFrom(relevantBookings(db, query, kept).as('s'))
+      .$if(hasCriteria(query.criteria), (q) =>
+        q.innerJoin('leads as l', 'l.id', 's.lead_id').where(meeting('l', query.criteria)),
+      )
       .select([
         sql<number>`count(*)`.as('relevant'),
         countIf(sql<SqlBool>`s.cancelled_at is null and s.retailed_at is null`).as('live_in_hand'),
@@ -129,21 +201,57 @@ function saleFigures(db: Kysely<Database>, query: MonthQuery) {
         countIf(retailed).as('retails'),
         sumIf(retailed, 's.accessory_amount').as('accessories'),
         countIf(sql<SqlBool>`${retailed} and s.extended_warranty = 1`).as('warranties'),
-        averageIf(afterTestDrive, daysFrom(db, 'l.test_drive_given_at', 's.booked_at')).as(
-          'test_drive_to_booking',
-        ),
-        averageIf(fresh, daysFrom(db, 'l.created_at', 's.booked_at')).as('prospect_to_booking'),
-        averageIf(retailed, daysFrom(db, 's.booked_at', 's.retailed_at')).as('booking_to_retail'),
-        averageIf(retailed, daysFrom(db, 'l.created_at', 's.retailed_at')).as('prospect_to_retail'),
       ])
+      .executeTakeFirstOrThrow(),
+    kept ? openBookings(db, query) : undefined,
+  ]);
+  const plus = (value: unknown, more: unknown) => number(value) + number(more);
+  return {
+    ...rows,
+    relevant: plus(rows.relevant, open?.open),
+    live_in_hand: plus(rows.live_in_hand, open?.open),
+    opening_live: plus(rows.opening_live, open?.carried),
+    gross: plus(rows.gross, open?.fresh),
+  };
+}
+
+/**
+ * The times from lead to booking and retail: of the month's bookings and retails only, which two
+ * date indexes give, each with its lead.
+ */
+function saleTimes(db: Kysely<Database>, query: MonthQuery) {
+  const { month } = query;
+  const fresh = within('s.booked_at', month);
+  const retailed = within('s.retailed_at', month);
+  const dated = (condition: Condition) =>
+    db
+      .selectFrom('lead_sales as s')
+      .select(['s.lead_id', 's.booked_at', 's.retailed_at'])
       .where(leadsOf('s', query.scope))
-      .where(meeting('l', query.criteria))
-      // The bookings of the month and those still open when it began.
+      .where(condition)
+      // Among the bookings the month's figures count.
       .where('s.booked_at', '<=', month.to)
-      .where(openAt('s.cancelled_at', month.from))
-      .where(openAt('s.retailed_at', month.from))
-      .executeTakeFirstOrThrow()
-  );
+      .where(sql<SqlBool>`(s.cancelled_at is null or s.cancelled_at >= ${month.from})`);
+  const afterTestDrive = sql<SqlBool>`${fresh} and l.test_drive_given_at is not null and l.test_drive_given_at <= s.booked_at`;
+  return db
+    .selectFrom(
+      dated(fresh)
+        .unionAll(
+          dated(sql<SqlBool>`${retailed} and (s.booked_at < ${month.from} or s.booked_at > ${month.to})`),
+        )
+        .as('s'),
+    )
+    .innerJoin('leads as l', 'l.id', 's.lead_id')
+    .select([
+      averageIf(afterTestDrive, daysFrom(db, 'l.test_drive_given_at', 's.booked_at')).as(
+        'test_drive_to_booking',
+      ),
+      averageIf(fresh, daysFrom(db, 'l.created_at', 's.booked_at')).as('prospect_to_booking'),
+      averageIf(retailed, daysFrom(db, 's.booked_at', 's.retailed_at')).as('booking_to_retail'),
+      averageIf(retailed, daysFrom(db, 'l.created_at', 's.retailed_at')).as('prospect_to_retail'),
+    ])
+    .where(meeting('l', query.criteria))
+    .executeTakeFirstOrThrow();
 }
 
 function taskFigures(db: Kysely<Database>, query: MonthQuery) {
@@ -197,22 +305,24 @@ function targetFigures(db: Kysely<Database>, query: MonthQuery) {
 }
 
 export async function monthFigures(db: Kysely<Database>, query: MonthQuery): Promise<MonthFigures> {
-  const [leads, sales, tasks, calls, targets] = await Promise.all([
-    leadFigures(db, query),
+  const [made, drove, sales, times, tasks, calls, targets] = await Promise.all([
+    madeFigures(db, query),
+    droveFigures(db, query),
     saleFigures(db, query),
+    saleTimes(db, query),
     taskFigures(db, query),
     callFigures(db, query),
     targetFigures(db, query),
   ]);
   return {
-    prospects: number(leads.prospects),
-    prospectsBooked: number(leads.prospects_booked),
-    prospectsRetailed: number(leads.prospects_retailed),
-    digitalLeads: number(leads.digital),
-    digitalLeadsInTwoHours: number(leads.digital_in_two_hours),
-    testDrives: number(leads.test_drives),
-    testDrivesBooked: number(leads.test_drives_booked),
-    daysProspectToTestDrive: average(leads.prospect_to_test_drive),
+    prospects: number(made.prospects),
+    prospectsBooked: number(made.prospects_booked),
+    prospectsRetailed: number(made.prospects_retailed),
+    digitalLeads: number(made.digital),
+    digitalLeadsInTwoHours: number(made.digital_in_two_hours),
+    testDrives: number(drove.test_drives),
+    testDrivesBooked: number(drove.test_drives_booked),
+    daysProspectToTestDrive: average(drove.prospect_to_test_drive),
     relevantBookings: number(sales.relevant),
     liveInHand: number(sales.live_in_hand),
     openingLive: number(sales.opening_live),
@@ -224,10 +334,10 @@ export async function monthFigures(db: Kysely<Database>, query: MonthQuery): Pro
     retails: number(sales.retails),
     accessorySale: number(sales.accessories),
     extendedWarranties: number(sales.warranties),
-    daysTestDriveToBooking: average(sales.test_drive_to_booking),
-    daysProspectToBooking: average(sales.prospect_to_booking),
-    daysBookingToRetail: average(sales.booking_to_retail),
-    daysProspectToRetail: average(sales.prospect_to_retail),
+    daysTestDriveToBooking: average(times.test_drive_to_booking),
+    daysProspectToBooking: average(times.prospect_to_booking),
+    daysBookingToRetail: average(times.booking_to_retail),
+    daysProspectToRetail: average(times.prospect_to_retail),
     tasks: number(tasks.tasks),
     finishedTasks: number(tasks.finished),
     fifthDayPsf: number(tasks.fifth_day),

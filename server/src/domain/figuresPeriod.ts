@@ -64,3 +64,32 @@ export function daysBetween(from: string, to: string): number {
   };
   return Math.round((utc(to) - utc(from)) / 86_400_000);
 }
+
+/** Calendar months "YYYY-MM", both counted; an absent end leaves that side open. */
+export interface MonthSpan {
+  first?: string;
+  last?: string;
+}
+
+const nextMonth = (month: string) => monthKey(addDays(`${month}-01`, 31));
+const previousMonth = (month: string) => monthKey(addDays(`${month}-01`, -1));
+
+/**
+ * A period as the whole calendar months it holds and the parts of months left at its ends
+ * (null months, and the period itself, when it holds no whole month).
+ */
+export function byWholeMonths(period: Period): { months: MonthSpan | null; rest: Period[] } {
+  const { from, to } = period;
+  const first = from === undefined ? undefined : monthKey(from);
+  const last = to === undefined ? undefined : monthKey(to);
+  const start = from === undefined || from <= monthPeriod(from).from ? first : nextMonth(first!);
+  const end = to === undefined || to >= monthPeriod(to).to ? last : previousMonth(last!);
+  if (start !== undefined && end !== undefined && start > end) return { months: null, rest: [period] };
+  const rest: Period[] = [];
+  if (from !== undefined && start !== first) rest.push({ from, to: monthPeriod(from).to });
+  if (to !== undefined && end !== last) rest.push({ from: monthPeriod(to).from, to });
+  return {
+    months: { ...(start === undefined ? {} : { first: start }), ...(end === undefined ? {} : { last: end }) },
+    rest,
+  };
+}
