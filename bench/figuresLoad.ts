@@ -13,7 +13,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import pg from 'pg';
+import { withClient } from '../server/test/helpers';
 import type { MeasuredRoute } from './figuresServer';
 import { generatorName } from './loadGenerator';
 import { type Started, startProcess, stopProcess } from './processes';
@@ -35,16 +35,6 @@ const SLOWEST_ANSWER_MS = 1000;
 const goalOf = (route: MeasuredRoute) => (route.name === 'own working list' ? 0.5 : 0.3);
 
 type FiguresServer = Started<{ address: string; routes: MeasuredRoute[] }>;
-
-async function withClient<T>(url: string, work: (client: pg.Client) => Promise<T>): Promise<T> {
-  const client = new pg.Client({ connectionString: url });
-  await client.connect();
-  try {
-    return await work(client);
-  } finally {
-    await client.end();
-  }
-}
 
 const LOG_LEVEL = process.env.LOG_LEVEL ?? 'info';
 

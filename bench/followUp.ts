@@ -12,7 +12,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { type Kysely, sql } from 'kysely';
-import pg from 'pg';
+import { withClient } from '../server/test/helpers';
 import { epochSeconds, signToken } from '../server/src/auth/tokens';
 import { loadSettings } from '../server/src/config';
 import { migrateToLatest } from '../server/src/db/migrate';
@@ -197,16 +197,6 @@ async function measure(database: Engine, size: number, bulk: boolean, databaseUr
   } finally {
     await app.close();
     await rm(dataDir, { recursive: true, force: true });
-  }
-}
-
-async function withClient<T>(url: string, work: (client: pg.Client) => Promise<T>): Promise<T> {
-  const client = new pg.Client({ connectionString: url });
-  await client.connect();
-  try {
-    return await work(client);
-  } finally {
-    await client.end();
   }
 }
 

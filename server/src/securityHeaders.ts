@@ -1,9 +1,10 @@
 import helmet from '@fastify/helmet';
 import type { App } from './app';
 
-// The exported web app is one script file of its own, style sheets that react-native-web writes
-// at run time (and the build's reset style in index.html), images and fonts of its own, photos
-// picked from the device as blob: or data: images, and the API on the same origin.
+// The exported web app is script files of its own (sign-in's first, the drawer's on first use),
+// style sheets that react-native-web writes at run time (and the build's reset style in
+// index.html), images and fonts of its own, photos picked from the device as blob: or data:
+// images, and the API on the same origin.
 const CONTENT_SECURITY_POLICY = {
   useDefaults: false,
   directives: {

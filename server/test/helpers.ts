@@ -98,7 +98,8 @@ export function migrateTestDatabase(db: App['db'], upTo?: string): Promise<strin
   return underSchemaLock('shared', () => migrateToLatest(db, upTo));
 }
 
-async function withClient<T>(url: string, work: (client: pg.Client) => Promise<T>): Promise<T> {
+/** One PostgreSQL connection for `work`, closed after it. */
+export async function withClient<T>(url: string, work: (client: pg.Client) => Promise<T>): Promise<T> {
   const client = new pg.Client({ connectionString: url });
   await client.connect();
   try {
