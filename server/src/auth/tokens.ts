@@ -1,3 +1,6 @@
+// HS256 signed and checked here on node:crypto rather than by jose: jose goes through WebCrypto, and
+// `npm run bench:tokens` measures it some 16 times slower per check (73 µs against 4.5 µs), which
+// nearly doubles the guard's cost of a request bearing a token it has not checked yet.
 import { createHmac, createSecretKey, type KeyObject, randomUUID, timingSafeEqual } from 'node:crypto';
 import { type Static, Type } from '@sinclair/typebox';
 import { TypeCompiler } from '@sinclair/typebox/compiler';
