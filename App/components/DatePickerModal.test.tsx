@@ -5,7 +5,7 @@ import DatePickerModal from './DatePickerModal';
 
 const held = new Date(2026, 2, 10, 14, 35, 20);
 const calendar = () => screen.UNSAFE_getByType(Calendar).props;
-const tap = (dateString: string) => act(() => calendar().onDayPress({ dateString }));
+const tap = (dateString: string) => void act(() => calendar().onDayPress({ dateString }));
 
 function open(props: Partial<React.ComponentProps<typeof DatePickerModal>> = {}) {
   const onPick = jest.fn();

@@ -177,8 +177,8 @@ describe('the landing step of a young saved session', () => {
   `('lands $role once on $route, though the record arrives after the step began', async ({ role, route }) => {
     const { navigation, store } = await start(young, savedSession(role));
     // Further updates of the bound fields start no second step.
-    act(() => store.dispatch({ type: t.INIT_EMPLOYEE_ACTIONS }));
-    act(() => store.dispatch({ type: t.FETCH_SALES_CONSULTANT_BY_ID_SUCCESS, payload: { ...employee } }));
+    void act(() => store.dispatch({ type: t.INIT_EMPLOYEE_ACTIONS }));
+    void act(() => store.dispatch({ type: t.FETCH_SALES_CONSULTANT_BY_ID_SUCCESS, payload: { ...employee } }));
     await settle();
     expect(lookup).toHaveBeenCalledTimes(1);
     expect(register).toHaveBeenCalledTimes(1);
@@ -201,7 +201,7 @@ describe('the landing step of a young saved session', () => {
     answerLookup(status);
     // The saved record is no proof the employee is still on record.
     const { navigation, store } = await start({ loginTime: NOW - 1000 }, savedSession('DSC', true));
-    act(() => store.dispatch({ type: t.FETCH_SALES_CONSULTANT_BY_ID_SUCCESS, payload: employee }));
+    void act(() => store.dispatch({ type: t.FETCH_SALES_CONSULTANT_BY_ID_SUCCESS, payload: employee }));
     await settle();
     expect(shownToasts().map((shown) => shown.text)).toEqual(toast);
     expect(navigation.dispatch).not.toHaveBeenCalled();

@@ -56,7 +56,7 @@ async function asked(count: number): Promise<string[]> {
   return seen().map(([, url]) => String(url));
 }
 
-const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+const pull = () => void act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const rowTitles = () =>
   screen.queryAllByTestId('tool-resume').map((row) => within(row).getAllByText(/.*/)[0]!.props.children);
 const cards = () =>

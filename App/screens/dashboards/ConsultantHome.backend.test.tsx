@@ -67,7 +67,7 @@ describe('the consultant home', () => {
     const { user, settled } = await showHome();
     await settled();
     clearSeen();
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    void act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(seen()).toHaveLength(2));
     expect(paths()).toEqual([
       `/api/leads/sales-consultant/${user.id}${WORKING}`,
@@ -77,8 +77,8 @@ describe('the consultant home', () => {
 
     clearSeen();
     fireEvent.press(screen.getByTestId('date-range'));
-    act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: '2026-12-20' }));
-    act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: '2026-12-10' }));
+    void act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: '2026-12-20' }));
+    void act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: '2026-12-10' }));
     fireEvent.press(screen.getByText('Confirm selected dates'));
     await waitFor(() => expect(seen()).toHaveLength(1));
     const from = localDateTime(tappedDay('2026-12-10'));

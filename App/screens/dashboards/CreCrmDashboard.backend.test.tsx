@@ -82,7 +82,7 @@ describe('the CRE/CRM dashboard', () => {
     expect(within(screen.getByTestId('figure-Booking')).getByText('-')).toBeTruthy();
 
     clearSeen();
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    void act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(seen()).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(paths()).toEqual([`/api/follow-up/cre-crm/${user.dealership_code}`]);

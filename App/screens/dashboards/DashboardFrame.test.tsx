@@ -100,7 +100,7 @@ describe('the dashboard frame', () => {
     expect(screen.getByTestId('date-range-text').props.children).toBe(
       `${formatToDate(range.start)} - ${formatToDate(range.end)}`,
     );
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    void act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(onRefresh).toHaveBeenCalledTimes(2);
     expect(onRefresh.mock.calls[1]).toEqual([range]);
   });
@@ -111,8 +111,8 @@ describe('the dashboard frame', () => {
     fireEvent.press(screen.getByTestId('date-range'));
     expect(screen.queryByTestId('task-completion')).toBeNull();
     const calendar = () => screen.UNSAFE_getByType(Calendar);
-    act(() => calendar().props.onDayPress({ dateString: '2026-12-20' }));
-    act(() => calendar().props.onDayPress({ dateString: '2026-12-10' }));
+    void act(() => calendar().props.onDayPress({ dateString: '2026-12-20' }));
+    void act(() => calendar().props.onDayPress({ dateString: '2026-12-10' }));
     const chosen = { start: tappedDay('2026-12-10'), end: tappedDay('2026-12-20') };
     expect(screen.getByTestId('sheet-start').props.children).toBe(formatToDate(chosen.start));
     expect(calendar().props.markedDates).toEqual({
@@ -131,14 +131,14 @@ describe('the dashboard frame', () => {
     const onConfirm = jest.fn();
     const { onRefresh } = renderFrame({ onConfirm });
     fireEvent.press(screen.getByTestId('date-range'));
-    act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: '2026-12-05' }));
+    void act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: '2026-12-05' }));
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     expect(screen.queryByTestId('date-range-sheet')).toBeNull();
     expect(screen.getByTestId('date-range-text').props.children).toMatch(/^05\/12\/2026 - /);
     expect(onRefresh).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByTestId('date-range'));
-    act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: '2026-12-15' }));
+    void act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: '2026-12-15' }));
     fireEvent.press(screen.getByText('Confirm selected dates'));
     expect(onConfirm).toHaveBeenCalledWith({ start: tappedDay('2026-12-05'), end: tappedDay('2026-12-15') });
   });
@@ -146,7 +146,7 @@ describe('the dashboard frame', () => {
   it('opens the sheet on the present month with the right arrow disabled, also after moving back', () => {
     renderFrame();
     fireEvent.press(screen.getByTestId('date-range'));
-    act(() => screen.UNSAFE_getByType(Calendar).props.onMonthChange({ year: 2020, month: 1 }));
+    void act(() => screen.UNSAFE_getByType(Calendar).props.onMonthChange({ year: 2020, month: 1 }));
     expect(screen.UNSAFE_getByType(Calendar).props.disableArrowRight).toBe(false);
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     fireEvent.press(screen.getByTestId('date-range'));

@@ -219,7 +219,7 @@ describe('the managers’ dashboards', () => {
     const { user, idle } = await showDashboard('DSH', 'OutletDashboard');
     await idle();
     clearSeen();
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    void act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(seen()).toHaveLength(2));
     expect(paths()).toEqual([
       `/api/follow-up/sales-head/${user.dealership_code}`,
@@ -238,7 +238,7 @@ describe('the managers’ dashboards', () => {
     const { user, idle } = await showDashboard('DP', 'DealerGroupDashboard');
     await idle();
     clearSeen();
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    void act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(seen()).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(paths()).toEqual([`/api/follow-up/dealer-group/${user.dealer_group_code}`]);
@@ -255,7 +255,7 @@ describe('the managers’ dashboards', () => {
     expect(seen()).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('date-range'));
-    act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: '2026-12-03' }));
+    void act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: '2026-12-03' }));
     fireEvent.press(screen.getByText('Confirm Selected Dates'));
     await idle();
     const picked = screen.getByTestId('date-range-text').props.children;
@@ -284,7 +284,7 @@ describe('the managers’ dashboards', () => {
       await idle();
       const defaultText = screen.getByTestId('date-range-text').props.children;
       fireEvent.press(screen.getByTestId('date-range'));
-      act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: '2026-12-03' }));
+      void act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: '2026-12-03' }));
       fireEvent.press(screen.getByText(confirmText));
       await idle();
       const picked = screen.getByTestId('date-range-text').props.children;

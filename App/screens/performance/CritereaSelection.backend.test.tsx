@@ -57,7 +57,7 @@ const pickerItems = (index: number) =>
     (item) => (item as ReactElement<{ label: string }>).props.label,
   );
 const pick = (index: number, value: string) =>
-  act(() => screen.UNSAFE_getAllByType(Picker)[index]!.props.onValueChange(value));
+  void act(() => screen.UNSAFE_getAllByType(Picker)[index]!.props.onValueChange(value));
 
 describe('the performance filter', () => {
   it('opens by loading the models, forgetting the kept criteria and, for an area manager, its record', async () => {

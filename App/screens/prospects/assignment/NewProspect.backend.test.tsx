@@ -119,7 +119,7 @@ describe('the new-lead form', () => {
 
     const tomorrow = dayjs().add(1, 'day');
     fireEvent.press(screen.getByLabelText('Next action date'));
-    act(() =>
+    void act(() =>
       screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: tomorrow.format('YYYY-MM-DD') }),
     );
     fireEvent.press(screen.getByText('Confirm'));

@@ -62,12 +62,12 @@ describe('the CRE/CRM desk’s assignment lists', () => {
     clearSeen();
     navigation.emit('blur');
     navigation.emit('focus');
-    act(() =>
+    void act(() =>
       session.store.dispatch({ type: ActionTypes.CHANGE_PROSPECTS_TYPE, payload: 'SALES_CONSULTANT' }),
     );
     navigation.emit('blur');
     navigation.emit('focus');
-    act(() => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
+    void act(() => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
     await waitFor(() => expect(requests()).toEqual([dealershipPath, dealershipPath]));
   });
 

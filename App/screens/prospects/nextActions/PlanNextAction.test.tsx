@@ -49,7 +49,7 @@ function renderPlan() {
 
 const shownTime = () => screen.getByTestId('selected-time').props.children;
 const tapDay = (dateString: string) =>
-  act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString }));
+  void act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString }));
 const pickTime = (hour: string, minute: string, meridiem: 'AM' | 'PM', close: 'OK' | 'Cancel' = 'OK') => {
   fireEvent.press(screen.getByLabelText('Pick a time'));
   fireEvent.changeText(screen.getByTestId('time-hour'), hour);
@@ -104,7 +104,7 @@ describe('picking the date and time of the next action', () => {
     const { reopen, types } = renderPlan();
     tapDay('2026-03-12');
     pickTime('9', '05', 'AM');
-    act(() => screen.UNSAFE_getByType(Calendar).props.onMonthChange({ year: 2026, month: 4 }));
+    void act(() => screen.UNSAFE_getByType(Calendar).props.onMonthChange({ year: 2026, month: 4 }));
     fireEvent.press(screen.getByText('Confirm date & time'));
     expect(types()).toContain('UPDATE_DAP_BEGIN');
     reopen(paramsFor('E-2'));

@@ -55,7 +55,7 @@ describe('planning the next action', () => {
   it('sends the local day and time picked, schedules both reminders, reloads the leads and shows the result', async () => {
     const { session, lead, navigation, params } = await openPlan();
     const day = dayjs().add(2, 'day');
-    act(() => calendar().props.onDayPress({ dateString: day.format('YYYY-MM-DD') }));
+    void act(() => calendar().props.onDayPress({ dateString: day.format('YYYY-MM-DD') }));
     // A day tapped alone is its local midnight.
     expect(screen.getByTestId('selected-time').props.children).toBe('12:00 AM');
     fireEvent.press(screen.getByLabelText('Pick a time'));
@@ -100,7 +100,7 @@ describe('planning the next action', () => {
     const now = new Date();
     const month = (offset: number) => {
       const shown = new Date(now.getFullYear(), now.getMonth() + offset, 1);
-      act(() => calendar().props.onMonthChange({ year: shown.getFullYear(), month: shown.getMonth() + 1 }));
+      void act(() => calendar().props.onMonthChange({ year: shown.getFullYear(), month: shown.getMonth() + 1 }));
       return calendar().props.disableArrowLeft;
     };
     expect(calendar().props.disableArrowLeft).toBe(true);

@@ -153,7 +153,7 @@ it('the licence needs both photos and a number; once up, "Next" opens the declar
     fireEvent.press(screen.getByTestId('licence-date'));
     const calendar = screen.UNSAFE_getByType(Calendar).props;
     expect(calendar.minDate).toBe(dayjs().format('YYYY-MM-DD'));
-    act(() => calendar.onDayPress({ dateString: day.format('YYYY-MM-DD') }));
+    void act(() => calendar.onDayPress({ dateString: day.format('YYYY-MM-DD') }));
     expect(screen.queryByTestId('licence-date-picker')).toBeNull();
   };
   const expiry = dayjs().add(1, 'year');

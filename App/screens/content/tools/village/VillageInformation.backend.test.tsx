@@ -71,7 +71,7 @@ describe('the village list', () => {
     await drawn();
     const shown = names();
     clearSeen();
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    void act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(store.getState().prospects.loadingProspects).toBe(false));
     expect(seen()).toEqual([
       ['GET', `/api/leads/dealership/${dealerCode}/test-drive?statuses=GP_SUBMITTED`, 200],
