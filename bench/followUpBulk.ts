@@ -69,24 +69,24 @@ export async function growHistory(db: Kysely<Database>, copies: number): Promise
 
   // Read before the transaction: SQLite has one connection, which the transaction holds.
   const columnsByTable = new Map<string, string[]>();
-  for (const spec of TABLES) {
-    columnsByTable.set(spec.table, await columnsOf(db, spec.table));
+  for (const shape of TABLES) {
+    columnsByTable.set(shape.table, await columnsOf(db, shape.table));
   }
   await db.transaction().execute(async (trx) => {
-    for (const spec of TABLES) {
-      const columns = columnsByTable.get(spec.table)!;
+    for (const shape of TABLES) {
+      const columns = columnsByTable.get(shape.table)!;
       for (let copy = 1; copy <= copies; copy += 1) {
         const values = columns.map((column) => {
-          if (spec.ids.includes(column)) return `${column} + ${copy * offsetOf(spec.table, column)}`;
-          if (spec.dates.includes(column)) return shifted(postgres, column, copy * SHIFT_DAYS);
-          if (spec.unique?.includes(column)) return `${column} || '-${copy}'`;
+          if (shape.ids.includes(column)) return `${column} + ${copy * offsetOf(shape.table, column)}`;
+          if (shape.dates.includes(column)) return shifted(postgres, column, copy * SHIFT_DAYS);
+          if (shape.unique?.includes(column)) return `${column} || '-${copy}'`;
           return column;
         });
         // Only the seeded rows are copied, not earlier copies.
-        const seeded = spec.table === 'leads' ? 'id' : 'lead_id';
+        const seeded = shape.table === 'leads' ? 'id' : 'lead_id';
         await sql
           .raw(
-            `insert into ${spec.table} (${columns.join(', ')}) select ${values.join(', ')} from ${spec.table}
+            `insert into ${shape.table} (${columns.join(', ')}) select ${values.join(', ')} from ${shape.table}
              where ${seeded} <= ${offsets.leads}`,
           )
           .execute(trx);
