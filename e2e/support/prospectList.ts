@@ -5,6 +5,15 @@ import type { Locator, Page } from 'playwright-core';
 import { submitSignIn } from './app';
 
 /** Opens the app, signs in and waits for the home screen, which it returns. */
+/** The fields of a listed lead the browser tests read. */
+export interface ListedLead {
+  enquiryNumber: string;
+  firstName: string;
+  lastName: string;
+  mobile: string;
+  nextActionType?: string;
+}
+
 export async function signInToHome(
   page: Page,
   origin: string,

@@ -3,15 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { servedApp } from '../support/app';
-import { openActiveProspects, signInToHome } from '../support/prospectList';
-
-interface Lead {
-  enquiryNumber: string;
-  firstName: string;
-  lastName: string;
-  mobile: string;
-  nextActionType?: string;
-}
+import { type ListedLead as Lead, openActiveProspects, signInToHome } from '../support/prospectList';
 
 /** The page as the telephony twin sees it while the phone app has the screen, and after. */
 async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {

@@ -3,15 +3,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, servedApp } from '../support/app';
-import { openActiveProspects, signInToHome } from '../support/prospectList';
-
-interface Lead {
-  enquiryNumber: string;
-  firstName: string;
-  lastName: string;
-  mobile: string;
-  nextActionType?: string;
-}
+import { type ListedLead as Lead, openActiveProspects, signInToHome } from '../support/prospectList';
 
 interface OutboxEntry {
   name: string;
