@@ -3,7 +3,7 @@
 import type { App } from '../../server/src/app';
 import { epochSeconds, signToken } from '../../server/src/auth/tokens';
 import type { Settings } from '../../server/src/config';
-import { findUserById } from '../../server/src/db/users';
+import { findUserById } from '../../server/src/db/usersRepository';
 import { type TestServerOptions, buildTestServer } from '../../server/test/helpers';
 import { configure } from '@testing-library/react-native';
 

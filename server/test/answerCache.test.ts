@@ -1,6 +1,6 @@
 import { gunzipSync } from 'node:zlib';
-import { AnswerCache } from '../src/routes/answerCache';
-import { acceptedEncoding } from '../src/routes/compression';
+import { AnswerCache } from '../src/http/answerCache';
+import { acceptedEncoding } from '../src/http/compression';
 
 describe('the answer cache', () => {
   const bytes = (n: number) => Buffer.alloc(n, 1);

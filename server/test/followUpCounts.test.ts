@@ -6,9 +6,9 @@ import {
   type FiguresByRow,
   followUpFigures,
   type GroupFigures,
-} from '../src/db/followUpQueries';
-import type { FigureScope } from '../src/db/figuresSql';
-import { monthFigures } from '../src/db/performanceQueries';
+} from '../src/db/followUpRepository';
+import type { FigureScope } from '../src/db/figuresRepository';
+import { monthFigures } from '../src/db/performanceRepository';
 import { byWholeMonths, dayPeriod, monthKey, monthPeriod, type Period } from '../src/domain/figuresPeriod';
 import { kindOf } from '../src/domain/leadsLifecycle';
 import { addDays, at, dayOf, wallClockAt } from '../src/domain/wallClock';

@@ -1,4 +1,4 @@
-import type { FigureScope } from '../db/figuresSql';
+import type { FigureScope } from '../db/figuresRepository';
 import type { UserRow } from '../db/schema';
 import type { RoleCode } from '../domain/roles';
 

@@ -1,7 +1,7 @@
 import type { Kysely } from 'kysely';
 import { preparedQuery } from '../db/connect';
-import type { FigureScope, LevelColumn } from '../db/figuresSql';
-import { LEVEL_COLUMNS, placesSum, stampOf } from '../db/placeStamps';
+import type { FigureScope, LevelColumn } from '../db/figuresRepository';
+import { LEVEL_COLUMNS, placesSum, stampOf } from '../db/placeStampsRepository';
 import type { Database } from '../db/schema';
 import { ACCESS_COLUMNS, type AccessRow, type PresentedToken } from './caller';
 import { SESSION_LIMIT_SECONDS } from './tokens';

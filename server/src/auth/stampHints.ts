@@ -1,4 +1,4 @@
-import type { FigureScope } from '../db/figuresSql';
+import type { FigureScope } from '../db/figuresRepository';
 
 const KEPT_HINTS = 10_000;
 

@@ -12,7 +12,7 @@ import type { HistoryRow, LeadWithHistory } from '../domain/leadsRecord';
 import type { FollowUpKind, NextActionType } from '../domain/leadsVocabulary';
 import type { WallClock } from '../domain/wallClock';
 import type { LeadRow, LeadTable, NewLead, NewNextAction, NextActionRow } from './leadsSchema';
-import { withSaleRecords } from './saleRecordsQueries';
+import { withSaleRecords } from './saleRecordsRepository';
 import type { Database, UserRow } from './schema';
 
 // Every function takes the database or a transaction open on it: a write of several rows passes

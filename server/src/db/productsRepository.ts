@@ -5,7 +5,7 @@ import type {
   ProductModelTable,
   ProductVariantTable,
 } from './figuresSchema';
-import { countIf, literal } from './figuresSql';
+import { countIf, literal } from './figuresRepository';
 import type { Database } from './schema';
 
 export interface CatalogueRows {

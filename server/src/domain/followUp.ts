@@ -1,6 +1,6 @@
 import type { Kysely } from 'kysely';
 import { pendingStatuses } from '../../../App/constants/prospectStatuses';
-import type { FigureScope } from '../db/figuresSql';
+import type { FigureScope } from '../db/figuresRepository';
 import {
   emptyFigures,
   type FiguresByRow,
@@ -8,8 +8,15 @@ import {
   type GroupFigures,
   type RowColumn,
   unassignedLeads,
-} from '../db/followUpQueries';
-import { areasOf, type NamedPlace, outletsOf, peopleAt, type Person, regionsOf } from '../db/networkPlaces';
+} from '../db/followUpRepository';
+import {
+  areasOf,
+  type NamedPlace,
+  outletsOf,
+  peopleAt,
+  type Person,
+  regionsOf,
+} from '../db/networkPlacesRepository';
 import type { Database } from '../db/schema';
 import type {
   AreaFollowUp,

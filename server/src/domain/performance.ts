@@ -1,7 +1,7 @@
 import type { Kysely } from 'kysely';
 import { channel } from '../../../App/constants/codes';
-import type { FigureScope, LeadCriteria } from '../db/figuresSql';
-import { type MonthFigures, monthFigures } from '../db/performanceQueries';
+import type { FigureScope, LeadCriteria } from '../db/figuresRepository';
+import { type MonthFigures, monthFigures } from '../db/performanceRepository';
 import type { Database } from '../db/schema';
 import type {
   PerformanceComparison,

@@ -14,7 +14,7 @@ import {
 } from '../auth/tokens';
 import type { IdentityCredentials } from '../config';
 import { dropSessionPushTokens } from '../db/pushTokensRepository';
-import { findUserById } from '../db/users';
+import { findUserById } from '../db/usersRepository';
 import { HttpError } from '../errors';
 import { FailureAnswerSchema } from '../schemas/common';
 import {

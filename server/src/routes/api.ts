@@ -2,7 +2,7 @@ import type { App } from '../app';
 import { registerGuard } from '../auth/guard';
 import { HttpError } from '../errors';
 import authRoutes from './auth';
-import { registerCompression } from './compression';
+import { registerCompression } from '../http/compression';
 import contentRoutes from './content';
 import dealershipRoutes from './dealerships';
 import devRoutes from './dev';

@@ -5,7 +5,7 @@ import { revokeSession } from '../auth/revocations';
 import { bookSignInAttempt, clearSignInAttempts } from '../auth/signInAttempts';
 import { epochSeconds, signToken } from '../auth/tokens';
 import { dropSessionPushTokens } from '../db/pushTokensRepository';
-import { findUserByPhone } from '../db/users';
+import { findUserByPhone } from '../db/usersRepository';
 import { HttpError } from '../errors';
 import {
   type LogoutAnswer,

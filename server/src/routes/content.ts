@@ -2,7 +2,7 @@ import { type TSchema, Type } from '@sinclair/typebox';
 import type { App } from '../app';
 import type { Caller } from '../auth/caller';
 import { documentsOf, findDocument, findItems, type ItemQuery } from '../db/contentRepository';
-import { canReadContentOf, dealerGroupsOfCaller } from '../domain/contentAccess';
+import { canReadContentOf, dealerGroupsOfCaller } from '../access/contentAccess';
 import type { ContentKind, ResourceTypeKey } from '../domain/contentVocabulary';
 import {
   bulletin,

@@ -1,8 +1,13 @@
 import { Type } from '@sinclair/typebox';
 import type { App } from '../app';
 import { canSeeDealershipEvents } from '../auth/scope';
-import { type ConsultantCounts, consultantCounts } from '../db/dealerships';
-import { type DealershipView, dealershipsOfGroup, findDealership } from '../db/dealershipsRepository';
+import {
+  type ConsultantCounts,
+  consultantCounts,
+  type DealershipView,
+  dealershipsOfGroup,
+  findDealership,
+} from '../db/dealershipsRepository';
 import { HttpError } from '../errors';
 import { FailureAnswerSchema } from '../schemas/common';
 import {
@@ -13,7 +18,7 @@ import {
   DealershipRecordSchema,
   DealershipParamsSchema,
 } from '../schemas/dealerships';
-import { readableDealership } from './leadsAccess';
+import { readableDealership } from '../access/leadsAccess';
 
 const failures = { 400: FailureAnswerSchema, 404: FailureAnswerSchema };
 

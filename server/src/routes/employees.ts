@@ -1,6 +1,6 @@
 import type { App } from '../app';
 import { canReadEmployee } from '../auth/scope';
-import { findUserById } from '../db/users';
+import { findUserById } from '../db/usersRepository';
 import { localDay } from '../domain/calendar';
 import { employeeRecord } from '../domain/employees';
 import { HttpError } from '../errors';

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { App } from '../app';
-import type { FigureScope } from '../db/figuresSql';
-import { dealershipName } from '../db/networkPlaces';
+import type { FigureScope } from '../db/figuresRepository';
+import { dealershipName } from '../db/networkPlacesRepository';
 import { periodOf } from '../domain/figuresPeriod';
 import {
   areaFigures,
@@ -34,10 +34,10 @@ import {
   managersArea,
   readableGroup,
   readableOutlet,
-} from './figuresAccess';
-import { AnswerCache, KEPT_ROUTE, sendKept } from './answerCache';
-import { readableEmployee } from './leadsAccess';
-import { PathLookups, placeStampOf } from './pathLookups';
+} from '../access/figuresAccess';
+import { AnswerCache, KEPT_ROUTE, sendKept } from '../http/answerCache';
+import { readableEmployee } from '../access/leadsAccess';
+import { PathLookups, placeStampOf } from '../http/pathLookups';
 
 const FIGURES_CACHE_BYTES = 32 * 1024 * 1024;
 const answer = { 200: FollowUpFiguresSchema, 400: FailureAnswerSchema, 404: FailureAnswerSchema };

@@ -16,7 +16,7 @@ import {
   updateLead,
 } from '../db/leadsRepository';
 import { decideLossRequest, saveLossRequest } from '../db/lossRequestsRepository';
-import { findUserById } from '../db/users';
+import { findUserById } from '../db/usersRepository';
 import {
   assertLossReason,
   assertOpen,
@@ -48,7 +48,7 @@ import {
   type ProspectRecord,
   ProspectRecordSchema,
 } from '../schemas/leads';
-import { answerLead, assertSameLead, writableLead } from './leadsAccess';
+import { answerLead, assertSameLead, writableLead } from '../access/leadsAccess';
 
 const leadAnswer = {
   200: ProspectRecordSchema,

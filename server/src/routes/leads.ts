@@ -2,7 +2,7 @@ import { Type } from '@sinclair/typebox';
 import type { App } from '../app';
 import type { Caller } from '../auth/caller';
 import { canSeeDealershipEvents } from '../auth/scope';
-import { consultantCounts } from '../db/dealerships';
+import { consultantCounts } from '../db/dealershipsRepository';
 import { dealershipEvents } from '../db/eventsRepository';
 import { findLeads, type LeadQuery } from '../db/leadsRepository';
 import { prospectRecord } from '../domain/leadsRecord';
@@ -27,8 +27,8 @@ import {
   StatusesQuerySchema,
   UserParamsSchema,
 } from '../schemas/leads';
-import { AnswerCache, KEPT_ROUTE, sendKept } from './answerCache';
-import { PathLookups, placeStampOf } from './pathLookups';
+import { AnswerCache, KEPT_ROUTE, sendKept } from '../http/answerCache';
+import { PathLookups, placeStampOf } from '../http/pathLookups';
 import leadWriteRoutes from './leadWrites';
 import {
   answerLead,
@@ -37,7 +37,7 @@ import {
   readableEmployee,
   readableOwner,
   scopeOf,
-} from './leadsAccess';
+} from '../access/leadsAccess';
 
 const failures = { 400: FailureAnswerSchema, 404: FailureAnswerSchema };
 const listAnswer = { response: { 200: ProspectListSchema, ...failures } };

@@ -21,7 +21,7 @@ import {
   type ServerNotification,
   ServerNotificationSchema,
 } from '../schemas/notifications';
-import { readableDealership, readableEmployee } from './leadsAccess';
+import { readableDealership, readableEmployee } from '../access/leadsAccess';
 
 const failures = { 400: FailureAnswerSchema, 404: FailureAnswerSchema, 502: FailureAnswerSchema };
 // The list answers the latest ones; older notifications stay stored.

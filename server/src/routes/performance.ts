@@ -1,8 +1,8 @@
 import type { App } from '../app';
 import { type Caller, type Place, placeOf } from '../auth/caller';
 import { canReadPlaceFigures, placeAbove } from '../auth/figuresScope';
-import type { FigureScope } from '../db/figuresSql';
-import { areasOf, groupOutletPlaces, outletsOf, peopleAt, regionsOf } from '../db/networkPlaces';
+import type { FigureScope } from '../db/figuresRepository';
+import { areasOf, groupOutletPlaces, outletsOf, peopleAt, regionsOf } from '../db/networkPlacesRepository';
 import { consultantRoles, sources } from '../domain/leadsVocabulary';
 import { ALL, type ComparisonPlaces, criteriaOf, monthPerformance } from '../domain/performance';
 import { localDay } from '../domain/calendar';
@@ -27,10 +27,10 @@ import {
   readableNation,
   readableOutlet,
   readableRegion,
-} from './figuresAccess';
-import { AnswerCache, KEPT_ROUTE, sendKept } from './answerCache';
-import { readableDealership, readableEmployee } from './leadsAccess';
-import { PathLookups, placeStampOf } from './pathLookups';
+} from '../access/figuresAccess';
+import { AnswerCache, KEPT_ROUTE, sendKept } from '../http/answerCache';
+import { readableDealership, readableEmployee } from '../access/leadsAccess';
+import { PathLookups, placeStampOf } from '../http/pathLookups';
 
 interface Subject {
   subject: FigureScope;

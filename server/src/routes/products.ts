@@ -1,7 +1,7 @@
 import type { App } from '../app';
 import { canSeeDealershipStock, canSeeGroupStock } from '../auth/figuresScope';
-import { findDealershipPlace } from '../db/dealerships';
-import { groupOutletPlaces } from '../db/networkPlaces';
+import { findDealershipPlace } from '../db/dealershipsRepository';
+import { groupOutletPlaces } from '../db/networkPlacesRepository';
 import { catalogueRows, type StockQuery, stockCounts } from '../db/productsRepository';
 import { referentialTree } from '../domain/referential';
 import { addDays, dayOf, wallClockAt } from '../domain/wallClock';

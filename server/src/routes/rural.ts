@@ -15,7 +15,7 @@ import {
   QuonCreationRequestSchema,
   VillageQueryBodySchema,
 } from '../schemas/rural';
-import { readableDealership, scopeOf } from './leadsAccess';
+import { readableDealership, scopeOf } from '../access/leadsAccess';
 
 const failures = { 400: FailureAnswerSchema, 404: FailureAnswerSchema };
 const RURAL_ROLES: readonly RoleCode[] = ['RDSC', 'RDSE'];

@@ -30,7 +30,7 @@ import {
   SendProformaQuerySchema,
 } from '../schemas/saleDocuments';
 import { type ProformaAmountKey, ProformaInvoiceRecordSchema } from '../schemas/saleRecords';
-import { answerLead, assertSameLead, writableLead } from './leadsAccess';
+import { answerLead, assertSameLead, writableLead } from '../access/leadsAccess';
 
 const failures = {
   400: FailureAnswerSchema,

@@ -1,6 +1,6 @@
 import fastifyMultipart from '@fastify/multipart';
 import type { App } from '../app';
-import { findUserById } from '../db/users';
+import { findUserById } from '../db/usersRepository';
 import { readSupportUpload, supportMail, supportUploadLimits } from '../domain/supportMail';
 import { wallClockAt } from '../domain/wallClock';
 import { HttpError } from '../errors';

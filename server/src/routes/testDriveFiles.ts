@@ -12,8 +12,8 @@ import { HttpError } from '../errors';
 import { FailureAnswerSchema } from '../schemas/common';
 import { EnquiryParamsSchema } from '../schemas/leads';
 import { DocumentQuerySchema } from '../schemas/testDrives';
-import { answerLead, writableLead } from './leadsAccess';
-import { completeStep, type StepTarget, stepAnswer, stepTarget } from './testDriveAccess';
+import { answerLead, writableLead } from '../access/leadsAccess';
+import { completeStep, type StepTarget, stepAnswer, stepTarget } from '../access/testDriveAccess';
 
 const NO_DOCUMENT = "No document of this type and name among the lead's test-drive documents";
 

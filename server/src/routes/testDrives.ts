@@ -11,7 +11,7 @@ import {
   insertDocument,
   setOdometer,
 } from '../db/testDrivesRepository';
-import { findUserById } from '../db/users';
+import { findUserById } from '../db/usersRepository';
 import { assertOpen } from '../domain/leadsLifecycle';
 import { compareReadings, parseReading, readingNumber, readingText } from '../domain/odometerReadings';
 import { checkOneTimePassword, issueOneTimePassword, oneTimePasswordSms } from '../domain/oneTimePasswords';
@@ -32,8 +32,8 @@ import {
   ScheduleQuerySchema,
   TestDriveScheduleSchema,
 } from '../schemas/testDrives';
-import { answerLead, readableDealership, writableLead } from './leadsAccess';
-import { completeStep, failures, stepAnswer, stepTarget } from './testDriveAccess';
+import { answerLead, readableDealership, writableLead } from '../access/leadsAccess';
+import { completeStep, failures, stepAnswer, stepTarget } from '../access/testDriveAccess';
 import testDriveFileRoutes from './testDriveFiles';
 
 const EmptyBodySchema = Type.Object({});

@@ -1,7 +1,15 @@
 import { type Kysely, type RawBuilder, type SqlBool, sql } from 'kysely';
 import { byWholeMonths, dayPeriod, type MonthSpan, type Period } from '../domain/figuresPeriod';
 import type { NextActionType } from '../domain/leadsVocabulary';
-import { countIf, type FigureScope, hasKeptCounts, leadsOf, literal, literals, within } from './figuresSql';
+import {
+  countIf,
+  type FigureScope,
+  hasKeptCounts,
+  leadsOf,
+  literal,
+  literals,
+  within,
+} from './figuresRepository';
 import type { Database } from './schema';
 
 // The follow-up figures of one place of the network, counted by the database: one grouped query

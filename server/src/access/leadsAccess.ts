@@ -1,11 +1,11 @@
 import type { Kysely } from 'kysely';
 import type { Caller, Place } from '../auth/caller';
 import { canReadDealershipLeads, canReadEmployee, canReadLead, leadScopeFilter } from '../auth/scope';
-import { findDealershipPlace } from '../db/dealerships';
+import { findDealershipPlace } from '../db/dealershipsRepository';
 import type { LeadRow } from '../db/leadsSchema';
 import { findLead, type LeadQuery, leadForUpdate, userWithStamp } from '../db/leadsRepository';
 import type { Database, UserRow } from '../db/schema';
-import { findUserById } from '../db/users';
+import { findUserById } from '../db/usersRepository';
 import { prospectRecord } from '../domain/leadsRecord';
 import { HttpError } from '../errors';
 import type { ProspectRecord } from '../schemas/leads';

@@ -1,8 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import type { App } from '../app';
 import { pathOf } from '../auth/stampHints';
-import type { FigureScope } from '../db/figuresSql';
-import { placeStamp } from '../db/placeStamps';
+import type { FigureScope } from '../db/figuresRepository';
+import { placeStamp } from '../db/placeStampsRepository';
 
 const KEPT_LOOKUPS = 10_000;
 

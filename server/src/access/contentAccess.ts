@@ -3,7 +3,7 @@ import type { Caller } from '../auth/caller';
 import { canSeeDealershipEvents, leadScopeFilter } from '../auth/scope';
 import { dealerGroupsWhere, dealershipsOfGroup, findDealership } from '../db/dealershipsRepository';
 import type { Database } from '../db/schema';
-import { NATIONAL_OWNER } from './contentVocabulary';
+import { NATIONAL_OWNER } from '../domain/contentVocabulary';
 
 // Content follows the network like everything else: national content is everyone's, a dealer
 // group's bulletins are read by those who see one of its dealerships, a dealership's tools and

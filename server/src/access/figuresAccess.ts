@@ -11,9 +11,9 @@ import {
   nationOf,
   type RegionPlace,
   regionOf,
-} from '../db/networkPlaces';
+} from '../db/networkPlacesRepository';
 import type { Database, UserRow } from '../db/schema';
-import { findUserById } from '../db/users';
+import { findUserById } from '../db/usersRepository';
 import { roleScope } from '../domain/roles';
 import { HttpError } from '../errors';
 import { readableDealership, readableEmployee } from './leadsAccess';

@@ -16,7 +16,7 @@ import {
   meeting,
   sumIf,
   within,
-} from './figuresSql';
+} from './figuresRepository';
 import type { Database } from './schema';
 
 // What one place of the network (or one person) did in a month, counted by the database: leads,

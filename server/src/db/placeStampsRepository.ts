@@ -1,6 +1,6 @@
 import { type Kysely, type RawBuilder, sql } from 'kysely';
 import { preparedQuery } from './connect';
-import type { FigureScope, LevelColumn } from './figuresSql';
+import type { FigureScope, LevelColumn } from './figuresRepository';
 import type { Database } from './schema';
 
 // The stamp of a place of the network: the network's own stamp with the sum of the stamps of
