@@ -11,6 +11,7 @@ import {
   nationOf,
   type RegionPlace,
   regionOf,
+  regionsOf,
 } from '../db/networkPlacesRepository';
 import type { Database, UserRow } from '../db/schema';
 import { findUserById } from '../db/usersRepository';
@@ -22,6 +23,9 @@ import { readableDealership, readableEmployee } from './leadsAccess';
 // leads, "there is none" and "not yours" get the same 404, so nobody maps the network this way.
 
 type Db = Kysely<Database>;
+
+/** The place (or person) whose leads a figure counts: what its answer's stamp follows. */
+export type { FigureScope } from '../db/figuresRepository';
 
 export const isTeamLeader = (user: UserRow) => user.role_code === 'DTL' && user.team_id !== null;
 const isAreaManager = (user: UserRow) => user.role_code === 'AM' && user.area_code !== null;
@@ -97,4 +101,12 @@ export async function readableNation(db: Db, caller: Caller, code: string): Prom
     throw new HttpError(404, 'No figures for this code in your scope');
   }
   return nation;
+}
+
+/** The regions of the caller's nation whose figures it reads: all for its heads, its own for an RBH. */
+export async function readableRegions(db: Db, caller: Caller): Promise<RegionPlace[]> {
+  const regions = await regionsOf(db, caller.place.nation_code);
+  return regions.filter((region) =>
+    canReadPlaceFigures(caller, placeAbove({ ...region, region_code: region.code })),
+  );
 }

@@ -11,6 +11,7 @@ import {
 } from '../db/followUpRepository';
 import {
   areasOf,
+  dealershipName,
   type NamedPlace,
   outletsOf,
   peopleAt,
@@ -157,6 +158,16 @@ export function teamFigures(
   when: FollowUpPeriod,
 ): Promise<FollowUpFigures> {
   return withConsultantRows(db, 'team_id', team.teamId, team.dealerName, when);
+}
+
+/** A team leader's team, titled with the name of the leader's dealership. */
+export async function teamLeaderFigures(
+  db: Db,
+  leader: { teamId: string; dealershipCode: string },
+  when: FollowUpPeriod,
+): Promise<FollowUpFigures> {
+  const dealerName = (await dealershipName(db, leader.dealershipCode)) ?? '';
+  return teamFigures(db, { teamId: leader.teamId, dealerName }, when);
 }
 
 /** An outlet's leads, with a row per consultant of the outlet. */

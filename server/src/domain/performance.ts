@@ -1,5 +1,6 @@
 import type { Kysely } from 'kysely';
 import { channel } from '../../../App/constants/codes';
+import type { Place } from '../auth/caller';
 import type { FigureScope, LeadCriteria } from '../db/figuresRepository';
 import { type MonthFigures, monthFigures } from '../db/performanceRepository';
 import type { Database } from '../db/schema';
@@ -109,6 +110,52 @@ function levelFiguresOf(m: MonthFigures): PerformanceLevelFigures {
 export type ComparisonPlaces = {
   [Level in keyof PerformanceComparison]?: string;
 };
+
+const orNone = (value: string | null) => value ?? undefined;
+
+/** Every level of a place that lies under a single one. */
+export function comparisonPlacesOf(place: Place): ComparisonPlaces {
+  return {
+    dealership: orNone(place.dealership_code),
+    dealerGroup: orNone(place.dealer_group_code),
+    area: orNone(place.area_code),
+    region: orNone(place.region_code),
+    naxo: place.nation_code,
+  };
+}
+
+/** The one value all places share, if they share one. */
+function shared(places: readonly Place[], column: 'area_code' | 'region_code'): string | undefined {
+  const values = new Set(places.map((place) => place[column]));
+  const [only] = values;
+  return values.size === 1 ? orNone(only ?? null) : undefined;
+}
+
+/** A dealer group's levels: an area or a region only where all its outlets share one. */
+export function groupComparisonPlaces(groupCode: string, outlets: readonly Place[]): ComparisonPlaces {
+  return {
+    dealerGroup: groupCode,
+    area: shared(outlets, 'area_code'),
+    region: shared(outlets, 'region_code'),
+    naxo: outlets[0]?.nation_code,
+  };
+}
+
+/** The place that holds the subject and every place it is compared with. */
+export function widestPlaceOf(subject: FigureScope, places: ComparisonPlaces): FigureScope {
+  const levels: [keyof ComparisonPlaces, FigureScope['column']][] = [
+    ['naxo', 'nation_code'],
+    ['region', 'region_code'],
+    ['area', 'area_code'],
+    ['dealerGroup', 'dealer_group_code'],
+    ['dealership', 'dealership_code'],
+  ];
+  for (const [level, column] of levels) {
+    const value = places[level];
+    if (value !== undefined) return { column, value };
+  }
+  return subject;
+}
 
 const LEVEL_COLUMNS = {
   dealership: 'dealership_code',

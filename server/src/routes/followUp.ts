@@ -1,7 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { App } from '../app';
-import type { FigureScope } from '../db/figuresRepository';
-import { dealershipName } from '../db/networkPlacesRepository';
 import { periodOf } from '../domain/figuresPeriod';
 import {
   areaFigures,
@@ -13,7 +11,7 @@ import {
   outletFigures,
   personFigures,
   regionFigures,
-  teamFigures,
+  teamLeaderFigures,
 } from '../domain/followUp';
 import { dayOf, wallClockAt } from '../domain/wallClock';
 import { FailureAnswerSchema } from '../schemas/common';
@@ -26,6 +24,7 @@ import {
   FollowUpUserParamsSchema,
 } from '../schemas/followUp';
 import {
+  type FigureScope,
   headsRegion,
   isBusinessHead,
   isNationalHead,
@@ -98,10 +97,9 @@ export default async function followUpRoutes(app: App): Promise<void> {
     const leader = await found.of(request, () =>
       readableEmployee(app.db, request.caller, request.params.userId, isTeamLeader, 'team leader'),
     );
-    return kept(request, reply, period, { column: 'team_id', value: leader.team_id! }, async () => {
-      const dealerName = (await dealershipName(app.db, leader.dealership_code!)) ?? '';
-      return teamFigures(app.db, { teamId: leader.team_id!, dealerName }, period);
-    });
+    return kept(request, reply, period, { column: 'team_id', value: leader.team_id! }, () =>
+      teamLeaderFigures(app.db, { teamId: leader.team_id!, dealershipCode: leader.dealership_code! }, period),
+    );
   });
 
   for (const [word, figuresOf] of [
