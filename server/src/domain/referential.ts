@@ -1,4 +1,6 @@
-import type { CatalogueRows } from '../db/productsRepository';
+import type { Kysely } from 'kysely';
+import { type CatalogueRows, catalogueRows } from '../db/productsRepository';
+import type { Database } from '../db/schema';
 import type { ProductReferential } from '../schemas/products';
 
 // The referential as the pickers walk it: models, their variants, their exterior colours, and the
@@ -35,4 +37,9 @@ export function referentialTree(rows: CatalogueRows): ProductReferential {
       })),
     })),
   };
+}
+
+/** The whole catalogue, as the pickers walk it. */
+export async function productReferential(db: Kysely<Database>): Promise<ProductReferential> {
+  return referentialTree(await catalogueRows(db));
 }

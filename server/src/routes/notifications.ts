@@ -1,11 +1,12 @@
 import { Type } from '@sinclair/typebox';
 import type { App } from '../app';
-import type { Caller } from '../auth/caller';
-import { staffOf } from '../db/dealershipsRepository';
-import { notificationsOf } from '../db/notificationsRepository';
-import { registerPushToken } from '../db/pushTokensRepository';
-import type { UserRow } from '../db/schema';
-import { canAlertEmployee, sendAlert } from '../domain/alerts';
+import { canAlertEmployee } from '../domain/alerts';
+import {
+  latestNotifications,
+  registerDevice,
+  salesHeadsToAlert,
+  sentAlertAnswer,
+} from '../domain/notifications';
 import { wallClockAt } from '../domain/wallClock';
 import { HttpError } from '../errors';
 import { FailureAnswerSchema } from '../schemas/common';
@@ -16,7 +17,6 @@ import {
   type RegisteredToken,
   RegisteredTokenSchema,
   RegisterTokenParamsSchema,
-  type SentAlertAnswer,
   SentAlertSchema,
   type ServerNotification,
   ServerNotificationSchema,
@@ -24,40 +24,18 @@ import {
 import { readableDealership, readableEmployee } from '../access/leadsAccess';
 
 const failures = { 400: FailureAnswerSchema, 404: FailureAnswerSchema, 502: FailureAnswerSchema };
-// The list answers the latest ones; older notifications stay stored.
-const NOTIFICATIONS_LISTED = 200;
 // What a device sends when it has no token yet: nothing to register.
 const NO_TOKEN = new Set(['null', 'undefined']);
 
 /** Push tokens, follow-up alerts and the caller's own notifications. */
 export default async function notificationRoutes(app: App): Promise<void> {
-  const alert = async (caller: Caller, recipients: UserRow[], message: string): Promise<SentAlertAnswer> => {
-    const sent = await sendAlert(
-      {
-        db: app.db,
-        pushSender: app.pushSender,
-        now: app.now(),
-        timeZone: app.settings.timeZone,
-        log: app.log,
-      },
-      caller,
-      recipients,
-      message,
-    );
-    return {
-      title: sent.title,
-      body: sent.body,
-      createdAt: sent.createdAt,
-      sentTime: sent.sentTime,
-      recipients: sent.deliveries.map(({ user, notificationId, devices }) => ({
-        userId: user.id,
-        firstName: user.first_name,
-        lastName: user.last_name,
-        notificationId,
-        devices,
-      })),
-    };
-  };
+  const alerts = () => ({
+    db: app.db,
+    pushSender: app.pushSender,
+    now: app.now(),
+    timeZone: app.settings.timeZone,
+    log: app.log,
+  });
 
   app.post(
     '/employee/:id/register/token/:token',
@@ -70,7 +48,7 @@ export default async function notificationRoutes(app: App): Promise<void> {
       if (NO_TOKEN.has(token)) throw new HttpError(400, 'params.token: no push token to register');
       const registeredAt = wallClockAt(app.now(), app.settings.timeZone);
       const sessionId = request.caller.token.sessionId;
-      await registerPushToken(app.db, { token, userId: id, sessionId, at: registeredAt });
+      await registerDevice(app.db, { token, userId: id, sessionId, at: registeredAt });
       return { employeeId: id, token, registeredAt };
     },
   );
@@ -92,7 +70,7 @@ export default async function notificationRoutes(app: App): Promise<void> {
         (user) => canAlertEmployee(request.caller, user),
         'person to alert',
       );
-      return alert(request.caller, [recipient], request.body.message);
+      return sentAlertAnswer(alerts(), request.caller, [recipient], request.body.message);
     },
   );
 
@@ -107,28 +85,14 @@ export default async function notificationRoutes(app: App): Promise<void> {
     },
     async (request) => {
       const dealership = await readableDealership(app.db, request.caller, request.params.dealerCode);
-      const heads = (await staffOf(app.db, dealership.dealership_code!, 'DSH')).filter((head) =>
-        canAlertEmployee(request.caller, head),
-      );
-      if (heads.length === 0) throw new HttpError(404, 'This dealership has no sales head to alert');
-      return alert(request.caller, heads, request.body.message);
+      const heads = await salesHeadsToAlert(app.db, request.caller, dealership.dealership_code!);
+      return sentAlertAnswer(alerts(), request.caller, heads, request.body.message);
     },
   );
 
   app.get(
     '/notifications',
     { schema: { response: { 200: Type.Array(ServerNotificationSchema) } } },
-    async (request): Promise<ServerNotification[]> => {
-      const rows = await notificationsOf(app.db, request.caller.userId, NOTIFICATIONS_LISTED);
-      return rows.map((row) => ({
-        id: row.id,
-        title: row.title,
-        body: row.body,
-        senderId: row.sender_id,
-        senderName: `${row.sender_first_name} ${row.sender_last_name}`,
-        createdAt: row.created_at,
-        sentTime: Number(row.sent_time),
-      }));
-    },
+    (request): Promise<ServerNotification[]> => latestNotifications(app.db, request.caller.userId),
   );
 }

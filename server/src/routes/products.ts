@@ -1,10 +1,8 @@
 import type { App } from '../app';
-import { canSeeDealershipStock, canSeeGroupStock } from '../auth/figuresScope';
-import { findDealershipPlace } from '../db/dealershipsRepository';
-import { groupOutletPlaces } from '../db/networkPlacesRepository';
-import { catalogueRows, type StockQuery, stockCounts } from '../db/productsRepository';
-import { referentialTree } from '../domain/referential';
-import { addDays, dayOf, wallClockAt } from '../domain/wallClock';
+import { stockDealership, stockGroup } from '../access/productsAccess';
+import { carStockCounts } from '../domain/carStock';
+import { productReferential } from '../domain/referential';
+import { dayOf, wallClockAt } from '../domain/wallClock';
 import { HttpError } from '../errors';
 import { FailureAnswerSchema } from '../schemas/common';
 import {
@@ -15,9 +13,6 @@ import {
   ProductReferentialSchema,
 } from '../schemas/products';
 
-/** Cars older than this many days at the dealership count as aged stock. */
-const AGED_AFTER_DAYS = 60;
-
 const given = (value: string | undefined) => (value === undefined || value === '' ? undefined : value);
 
 /** The product referential and the dealerships' car stock. */
@@ -25,7 +20,7 @@ export default async function productRoutes(app: App): Promise<void> {
   app.get(
     '/products/referential',
     { schema: { response: { 200: ProductReferentialSchema } } },
-    async (): Promise<ProductReferential> => referentialTree(await catalogueRows(app.db)),
+    (): Promise<ProductReferential> => productReferential(app.db),
   );
 
   // The app asks with a trailing slash and every key, empty when not chosen.
@@ -41,37 +36,18 @@ export default async function productRoutes(app: App): Promise<void> {
       const { caller } = request;
       const dealerCode = given(request.query.dealerCode);
       const groupCode = given(request.query.parentDealerCode);
-      let place: StockQuery['place'];
-      if (dealerCode !== undefined) {
-        const dealership = await findDealershipPlace(app.db, dealerCode);
-        const sameGroup = groupCode === undefined || dealership?.dealer_group_code === groupCode;
-        if (!dealership || !sameGroup || !canSeeDealershipStock(caller, dealership)) {
-          throw new HttpError(404, 'No dealership with this code in your scope');
-        }
-        place = { dealershipCode: dealerCode };
-      } else if (groupCode !== undefined) {
-        if (!canSeeGroupStock(caller, groupCode, await groupOutletPlaces(app.db, groupCode))) {
-          throw new HttpError(404, 'No dealer group with this code in your scope');
-        }
-        place = { dealerGroupCode: groupCode };
-      } else {
-        throw new HttpError(400, 'querystring.dealerCode or querystring.parentDealerCode is required');
-      }
+      let place;
+      if (dealerCode !== undefined) place = await stockDealership(app.db, caller, dealerCode, groupCode);
+      else if (groupCode !== undefined) place = await stockGroup(app.db, caller, groupCode);
+      else throw new HttpError(400, 'querystring.dealerCode or querystring.parentDealerCode is required');
       const modelYear = given(request.query.modelYear);
-      const today = dayOf(wallClockAt(app.now(), app.settings.timeZone));
-      const counts = await stockCounts(app.db, {
+      return carStockCounts(app.db, {
         place,
         modelCode: given(request.query.model),
         variantCode: given(request.query.variant),
         modelYear: modelYear === undefined ? undefined : Number(modelYear),
-        agedBefore: addDays(today, -AGED_AFTER_DAYS),
+        today: dayOf(wallClockAt(app.now(), app.settings.timeZone)),
       });
-      return {
-        totalAvaiableCount: counts.atDealership,
-        netAvailableCount: counts.free,
-        inTransitCount: counts.inTransit,
-        greaterThan60DaysCount: counts.aged,
-      };
     },
   );
 }
