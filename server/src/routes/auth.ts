@@ -1,11 +1,8 @@
 import type { App } from '../app';
 import { bookAddressCheck } from '../auth/addressFailures';
-import { verifyPassword, verifyUnknownUser } from '../auth/passwords';
-import { revokeSession } from '../auth/revocations';
 import { bookSignInAttempt, clearSignInAttempts } from '../auth/signInAttempts';
 import { epochSeconds, signToken } from '../auth/tokens';
-import { dropSessionPushTokens } from '../db/pushTokensRepository';
-import { findUserByPhone } from '../db/usersRepository';
+import { endSession, signingInUser } from '../domain/sessions';
 import { HttpError } from '../errors';
 import {
   type LogoutAnswer,
@@ -44,11 +41,8 @@ export default async function authRoutes(app: App): Promise<void> {
         await fromAddress.succeeded();
         throw new HttpError(429, TOO_MANY);
       }
-      const user = login === '' ? undefined : await findUserByPhone(app.db, login);
-      const matches = user
-        ? await verifyPassword(request.body.password, user.password_hash)
-        : await verifyUnknownUser(request.body.password);
-      if (!user || !matches) throw new HttpError(401, WRONG_SIGN_IN);
+      const user = await signingInUser(app.db, login, request.body.password);
+      if (!user) throw new HttpError(401, WRONG_SIGN_IN);
       await clearSignInAttempts(app.db, login);
       await fromAddress.succeeded();
       const seconds = epochSeconds(now);
@@ -64,9 +58,7 @@ export default async function authRoutes(app: App): Promise<void> {
     '/gigya/logout',
     { schema: { body: LogoutRequestSchema, response: { 200: LogoutAnswerSchema } } },
     async (request): Promise<LogoutAnswer> => {
-      const { caller } = request;
-      await revokeSession(app.db, caller.token, epochSeconds(app.now()));
-      await dropSessionPushTokens(app.db, caller.userId, caller.token.sessionId);
+      await endSession(app.db, request.caller, epochSeconds(app.now()));
       return { loggedOut: true };
     },
   );

@@ -1,16 +1,15 @@
 import { type TSchema, Type } from '@sinclair/typebox';
 import type { App } from '../app';
 import type { Caller } from '../auth/caller';
-import { documentsOf, findDocument, findItems, type ItemQuery } from '../db/contentRepository';
-import { canReadContentOf, dealerGroupsOfCaller } from '../access/contentAccess';
+import { dealerGroupsOfCaller, readableContentOwner, readableDocument } from '../access/contentAccess';
 import type { ContentKind, ResourceTypeKey } from '../domain/contentVocabulary';
+import { contentItems } from '../domain/contentItems';
 import {
   bulletin,
   type ItemWithDocuments,
   resource,
   testDriveContent,
   training,
-  withDocuments,
 } from '../domain/contentRecords';
 import { readContentFile } from '../domain/contentStore';
 import { HttpError } from '../errors';
@@ -43,28 +42,8 @@ function listSchema<R extends TSchema, Q extends TSchema = typeof PublishedQuery
   };
 }
 
-// One reason for "none" and "not yours".
-const NO_OWNER = 'No content of this owner in your scope';
-const NO_DOCUMENT = 'No document with this id and type in your scope';
-
 /** What the content service publishes: bulletins, resources, sales tools, test-drive guide and map. */
 export default async function contentRoutes(app: App): Promise<void> {
-  const readableOwner = async (caller: Caller, owner: string): Promise<string> => {
-    if (!(await canReadContentOf(app.db, caller, owner))) throw new HttpError(404, NO_OWNER);
-    return owner;
-  };
-
-  const items = async (query: ItemQuery): Promise<ItemWithDocuments[]> => {
-    const rows = await findItems(app.db, query);
-    return withDocuments(
-      rows,
-      await documentsOf(
-        app.db,
-        rows.map((row) => row.id),
-      ),
-    );
-  };
-
   // Published items unless the drafts are asked for.
   const owned = async (
     caller: Caller,
@@ -72,9 +51,9 @@ export default async function contentRoutes(app: App): Promise<void> {
     kind: ContentKind,
     query: { published?: boolean; type?: ResourceTypeKey },
   ): Promise<ItemWithDocuments[]> =>
-    items({
+    contentItems(app.db, {
       kind,
-      owners: [await readableOwner(caller, owner)],
+      owners: [await readableContentOwner(app.db, caller, owner)],
       resourceType: query.type,
       published: query.published ?? true,
     });
@@ -87,7 +66,9 @@ export default async function contentRoutes(app: App): Promise<void> {
       if (params.ownerCode !== '')
         return (await owned(caller, params.ownerCode, 'BULLETIN', query)).map(bulletin);
       const owners = await dealerGroupsOfCaller(app.db, caller);
-      return (await items({ kind: 'BULLETIN', owners, published: query.published ?? true })).map(bulletin);
+      return (
+        await contentItems(app.db, { kind: 'BULLETIN', owners, published: query.published ?? true })
+      ).map(bulletin);
     },
   );
 
@@ -141,14 +122,7 @@ export default async function contentRoutes(app: App): Promise<void> {
       },
     },
     async (request, reply) => {
-      const document = await findDocument(app.db, request.params.id);
-      if (
-        !document ||
-        document.document_type !== request.query.type ||
-        !(await canReadContentOf(app.db, request.caller, document.owner_code))
-      ) {
-        throw new HttpError(404, NO_DOCUMENT);
-      }
+      const document = await readableDocument(app.db, request.caller, request.params.id, request.query.type);
       const bytes = await readContentFile(app.settings.dataDir, document.storage_key);
       if (bytes === null) {
         request.log.warn({ documentId: document.id }, 'content file missing from the store');

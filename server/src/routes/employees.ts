@@ -1,9 +1,7 @@
 import type { App } from '../app';
-import { canReadEmployee } from '../auth/scope';
-import { findUserById } from '../db/usersRepository';
+import { registeredEmployee } from '../access/employeesAccess';
 import { localDay } from '../domain/calendar';
 import { employeeRecord } from '../domain/employees';
-import { HttpError } from '../errors';
 import { FailureAnswerSchema } from '../schemas/common';
 import { type EmployeeRecord, EmployeeParamsSchema, EmployeeRecordSchema } from '../schemas/employees';
 
@@ -17,12 +15,7 @@ export default async function employeeRoutes(app: App): Promise<void> {
       },
     },
     async (request): Promise<EmployeeRecord> => {
-      const employee = await findUserById(app.db, request.params.id);
-      // One answer for "no such employee" and "not yours to read": the sign-in screen reads 404
-      // as "not registered", and nobody learns which ids exist elsewhere.
-      if (!employee || !canReadEmployee(request.caller, employee)) {
-        throw new HttpError(404, 'No employee with this id is registered');
-      }
+      const employee = await registeredEmployee(app.db, request.caller, request.params.id);
       return employeeRecord(employee, localDay(app.now(), app.settings.timeZone));
     },
   );

@@ -1,5 +1,5 @@
-import { sql } from 'kysely';
 import type { App } from '../app';
+import { databaseAnswers } from '../domain/health';
 import { HttpError } from '../errors';
 import { FailureAnswerSchema } from '../schemas/common';
 import { type HealthAnswer, HealthAnswerSchema } from '../schemas/health';
@@ -10,11 +10,7 @@ export default async function healthRoutes(app: App): Promise<void> {
     '/health',
     { schema: { response: { 200: HealthAnswerSchema, 503: FailureAnswerSchema } } },
     async (): Promise<HealthAnswer> => {
-      try {
-        await sql`select 1`.execute(app.db);
-      } catch {
-        throw new HttpError(503, 'The database does not answer');
-      }
+      if (!(await databaseAnswers(app.db))) throw new HttpError(503, 'The database does not answer');
       return { status: 'ok', database: app.databaseKind };
     },
   );

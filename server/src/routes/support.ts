@@ -1,6 +1,6 @@
 import fastifyMultipart from '@fastify/multipart';
 import type { App } from '../app';
-import { findUserById } from '../db/usersRepository';
+import { ownEmployeeRecord } from '../access/employeesAccess';
 import { readSupportUpload, supportMail, supportUploadLimits } from '../domain/supportMail';
 import { wallClockAt } from '../domain/wallClock';
 import { HttpError } from '../errors';
@@ -29,8 +29,7 @@ export default async function supportRoutes(app: App): Promise<void> {
       if (!request.isMultipart())
         throw new HttpError(415, 'The support mail must be sent as multipart form data');
       const upload = await readSupportUpload(request.parts({ limits: supportUploadLimits }));
-      const sender = await findUserById(app.db, request.caller.userId);
-      if (!sender) throw new HttpError(404, 'Your employee record is not registered');
+      const sender = await ownEmployeeRecord(app.db, request.caller);
       const sentAt = wallClockAt(app.now(), app.settings.timeZone);
       try {
         await app.mailer.send(supportMail(sender, upload, app.settings.mail.supportTo, sentAt));
