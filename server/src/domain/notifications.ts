@@ -7,6 +7,7 @@ import type { Database, UserRow } from '../db/schema';
 import { HttpError } from '../errors';
 import type { SentAlertAnswer, ServerNotification } from '../schemas/notifications';
 import { canAlertEmployee, sendAlert } from './alerts';
+import { type WallClock, wallClockAt } from './wallClock';
 
 // Push tokens, follow-up alerts and the notifications they leave, as the notification routes answer them.
 
@@ -15,8 +16,16 @@ type Db = Kysely<Database>;
 // The list answers the latest ones; older notifications stay stored.
 const NOTIFICATIONS_LISTED = 200;
 
-export function registerDevice(db: Db, registration: PushTokenRegistration): Promise<void> {
-  return registerPushToken(db, registration);
+/** Gives the device token to the employee, stamped with the dealer network's wall clock. */
+export async function registerDevice(
+  db: Db,
+  registration: Omit<PushTokenRegistration, 'at'>,
+  now: Date,
+  timeZone: string,
+): Promise<WallClock> {
+  const at = wallClockAt(now, timeZone);
+  await registerPushToken(db, { ...registration, at });
+  return at;
 }
 
 /** The caller's latest notifications, newest first. */

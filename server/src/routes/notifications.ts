@@ -7,7 +7,6 @@ import {
   salesHeadsToAlert,
   sentAlertAnswer,
 } from '../domain/notifications';
-import { wallClockAt } from '../domain/wallClock';
 import { HttpError } from '../errors';
 import { FailureAnswerSchema } from '../schemas/common';
 import {
@@ -46,9 +45,13 @@ export default async function notificationRoutes(app: App): Promise<void> {
         throw new HttpError(404, 'A push token can be registered only for your own employee id');
       }
       if (NO_TOKEN.has(token)) throw new HttpError(400, 'params.token: no push token to register');
-      const registeredAt = wallClockAt(app.now(), app.settings.timeZone);
       const sessionId = request.caller.token.sessionId;
-      await registerDevice(app.db, { token, userId: id, sessionId, at: registeredAt });
+      const registeredAt = await registerDevice(
+        app.db,
+        { token, userId: id, sessionId },
+        app.now(),
+        app.settings.timeZone,
+      );
       return { employeeId: id, token, registeredAt };
     },
   );
