@@ -1,7 +1,8 @@
+import { createMailer, type Mailer } from '../src/domain/mailer';
 import { listOutbox } from '../src/domain/outbox';
 import type { ProspectRecord } from '../src/schemas/leads';
-import { databaseKinds } from './helpers';
-import { json, leadOf, leadsWorld } from './leadsFixtures';
+import { buildTestServer, databaseKinds, testClock, type TestServer } from './helpers';
+import { actor, type Cast, castOf, json, leadOf, leadsWorld } from './leadsFixtures';
 
 // Amounts travel as the text typed.
 const proformaBody = (lead: ProspectRecord, amounts: Record<string, unknown> = {}) => ({
@@ -235,5 +236,50 @@ describe.each(databaseKinds)('sale documents on %s', (kind) => {
       expect(response.statusCode).toBe(409);
       expect(response.json().reason).toMatch(/delivered/);
     });
+  });
+});
+
+describe.each(databaseKinds)('sale mails the mail server refuses, on %s', (kind) => {
+  let server: TestServer;
+  let cast: Cast;
+  let failMail = false;
+
+  beforeAll(async () => {
+    let outbox: Mailer | undefined;
+    const mailer: Mailer = {
+      send: async (mail) => {
+        if (failMail) throw new Error('SMTP connection refused');
+        await outbox!.send(mail);
+      },
+    };
+    server = await buildTestServer({ database: kind, clock: testClock().now, mailer });
+    outbox = createMailer(server.settings.mail, server.settings.dataDir, () => server.app.now());
+    cast = await castOf(server.app);
+  });
+  afterAll(() => server.cleanup());
+
+  it('takes no booking whose mail failed: 502, the lead as it was, and a later try goes through', async () => {
+    const number = await leadOf(server.app, cast.user.teammate.id, 'QUOTE');
+    const teammate = actor(server.app, cast.token.teammate);
+    const bookingsOf = () =>
+      server.app.db
+        .selectFrom('booking_orders as b')
+        .innerJoin('leads as l', 'l.id', 'b.lead_id')
+        .select('b.id')
+        .where('l.enquiry_number', '=', number)
+        .execute();
+    failMail = true;
+    try {
+      const response = await teammate.post(`/api/lead/${number}/booking-order`, bookingBody(number));
+      expect(response.statusCode).toBe(502);
+      expect(response.json().reason).toBe('The mail could not be sent: try again later');
+    } finally {
+      failMail = false;
+    }
+    expect(json(await teammate.get(`/api/lead/${number}`)).status).toBe('QUOTE');
+    expect(await bookingsOf()).toEqual([]);
+    const again = await teammate.post(`/api/lead/${number}/booking-order`, bookingBody(number));
+    expect(again.statusCode).toBe(200);
+    expect(await bookingsOf()).toHaveLength(1);
   });
 });
