@@ -48,6 +48,9 @@ export function customerCodeKey(signingKey: string): string {
 /** A code is asked for to confirm the declaration form or the assessment. */
 const CODE_STEPS = [testDriveSteps.declarationForm, testDriveSteps.assessment];
 
+/** What a step writes onto the drive: at least its new status. */
+export type StepChanges = Updateable<TestDriveTable> & { status: TestDriveStatus };
+
 export interface StepTarget {
   lead: LeadRow;
   drive: TestDriveRow;
@@ -73,7 +76,7 @@ export async function completeStep(
   db: Kysely<Database>,
   { lead, drive }: StepTarget,
   step: TestDriveStep,
-  changes: Updateable<TestDriveTable> & { status: TestDriveStatus },
+  changes: StepChanges,
 ): Promise<void> {
   if (!(await advanceTestDrive(db, drive.id, step.accepts, changes))) {
     throw stepRefusal(step, 'another status by now');

@@ -4,8 +4,15 @@ import type { Caller } from '../auth/caller';
 import type { Database } from '../db/schema';
 import { insertDocument } from '../db/testDrivesRepository';
 import type { ProspectRecord } from '../schemas/leads';
-import { completeStep, type StepTarget, stepTarget, type TestDriveContext, wallNow } from './testDriveFlow';
-import { testDriveSteps } from './testDriveSteps';
+import {
+  completeStep,
+  type StepChanges,
+  type StepTarget,
+  stepTarget,
+  type TestDriveContext,
+  wallNow,
+} from './testDriveFlow';
+import { type TestDriveStep, testDriveSteps } from './testDriveSteps';
 import type { Photo } from './testDriveUploads';
 import { storeUpload, withUploads } from './uploadStore';
 import type { WallClock } from './wallClock';
@@ -40,33 +47,41 @@ async function storePhotos(
   }
 }
 
+/** A step that keeps photos: the files, their rows and the move on, all or nothing. */
+function photoStep(
+  context: TestDriveContext,
+  caller: Caller,
+  enquiryNumber: string,
+  step: TestDriveStep,
+  photos: readonly NamedPhoto[],
+  changes: StepChanges,
+): Promise<ProspectRecord> {
+  return withUploads(context.settings.dataDir, (stored) =>
+    context.db.transaction().execute(async (trx) => {
+      const target = await stepTarget(trx, caller, enquiryNumber, step);
+      await storePhotos(context, trx, target, photos, stored);
+      await completeStep(trx, target, step, changes);
+      return answerLead(trx, target.lead.enquiry_number);
+    }),
+  );
+}
+
 export function uploadDrivingLicence(
   context: TestDriveContext,
   caller: Caller,
   enquiryNumber: string,
   licence: { front: Photo; back: Photo; number: string; validTill: WallClock },
 ): Promise<ProspectRecord> {
-  return withUploads(context.settings.dataDir, (stored) =>
-    context.db.transaction().execute(async (trx) => {
-      const step = testDriveSteps.licenceUpload;
-      const target = await stepTarget(trx, caller, enquiryNumber, step);
-      await storePhotos(
-        context,
-        trx,
-        target,
-        [
-          { photo: licence.front, type: 'DRIVING_LICENCE_FRONT', name: 'Driving_Licence_Front' },
-          { photo: licence.back, type: 'DRIVING_LICENCE_BACK', name: 'Driving_Licence_Back' },
-        ],
-        stored,
-      );
-      await completeStep(trx, target, step, {
-        status: 'DL_UPLOADED',
-        driver_licence_number: licence.number,
-        driver_licence_date: licence.validTill,
-      });
-      return answerLead(trx, target.lead.enquiry_number);
-    }),
+  return photoStep(
+    context,
+    caller,
+    enquiryNumber,
+    testDriveSteps.licenceUpload,
+    [
+      { photo: licence.front, type: 'DRIVING_LICENCE_FRONT', name: 'Driving_Licence_Front' },
+      { photo: licence.back, type: 'DRIVING_LICENCE_BACK', name: 'Driving_Licence_Back' },
+    ],
+    { status: 'DL_UPLOADED', driver_licence_number: licence.number, driver_licence_date: licence.validTill },
   );
 }
 
@@ -76,22 +91,15 @@ export function uploadCarPictures(
   enquiryNumber: string,
   pictures: { exterior: Photo; interior: Photo },
 ): Promise<ProspectRecord> {
-  return withUploads(context.settings.dataDir, (stored) =>
-    context.db.transaction().execute(async (trx) => {
-      const step = testDriveSteps.carPictures;
-      const target = await stepTarget(trx, caller, enquiryNumber, step);
-      await storePhotos(
-        context,
-        trx,
-        target,
-        [
-          { photo: pictures.exterior, type: 'TEST_DRIVE_CAR_PICTURE_EXTERIOR', name: 'Car_Exterior' },
-          { photo: pictures.interior, type: 'TEST_DRIVE_CAR_PICTURE_INTERIOR', name: 'Car_Interior' },
-        ],
-        stored,
-      );
-      await completeStep(trx, target, step, { status: 'CAR_PICTURES_UPLOADED' });
-      return answerLead(trx, target.lead.enquiry_number);
-    }),
+  return photoStep(
+    context,
+    caller,
+    enquiryNumber,
+    testDriveSteps.carPictures,
+    [
+      { photo: pictures.exterior, type: 'TEST_DRIVE_CAR_PICTURE_EXTERIOR', name: 'Car_Exterior' },
+      { photo: pictures.interior, type: 'TEST_DRIVE_CAR_PICTURE_INTERIOR', name: 'Car_Interior' },
+    ],
+    { status: 'CAR_PICTURES_UPLOADED' },
   );
 }
