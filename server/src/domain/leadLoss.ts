@@ -1,4 +1,3 @@
-import { answerLead, writableLead } from '../access/leadsAccess';
 import { isSalesHeadOf } from '../auth/scope';
 import { cancelPendingActions, updateLead } from '../db/leadsRepository';
 import { decideLossRequest, saveLossRequest } from '../db/lossRequestsRepository';
@@ -6,19 +5,19 @@ import { HttpError } from '../errors';
 import type { LossDecisionRequest, MarkAsLostRequest, ProspectRecord } from '../schemas/leads';
 import { awaitsLossDecision } from './leadsLifecycle';
 import type { ApprovalDecision } from './leadsVocabulary';
-import type { LeadWriter } from './leadWrites';
+import { type LeadWriter, writeLead } from './leadWrites';
 import { settleTestDrives } from './testDriveBooking';
 import type { WallClock } from './wallClock';
 
 /** The consultant's request to close the lead as lost; the reason waits on the lead for the decision. */
 export function requestLoss(
-  { db, caller }: LeadWriter,
+  writer: LeadWriter,
   enquiryNumber: string,
   body: MarkAsLostRequest,
   requestedAt: WallClock,
 ): Promise<ProspectRecord> {
-  return db.transaction().execute(async (trx) => {
-    const lead = await writableLead(trx, caller, enquiryNumber);
+  const { caller } = writer;
+  return writeLead(writer, enquiryNumber, async (trx, lead) => {
     if (lead.status === 'LOST') throw new HttpError(409, 'This lead is lost already');
     const fields = {
       category: body.lostSaleCategory,
@@ -33,7 +32,6 @@ export function requestLoss(
       lost_sale_comment: fields.comment,
       lost_sale_date: requestedAt,
     });
-    return answerLead(trx, lead.enquiry_number);
   });
 }
 
@@ -42,13 +40,13 @@ export function requestLoss(
  * withdraws the request; either way it leaves the list of requests waiting.
  */
 export function decideLoss(
-  { db, caller, now }: LeadWriter,
+  writer: LeadWriter,
   enquiryNumber: string,
   decision: ApprovalDecision,
   body: LossDecisionRequest,
 ): Promise<ProspectRecord> {
-  return db.transaction().execute(async (trx) => {
-    const lead = await writableLead(trx, caller, enquiryNumber);
+  const { caller, now } = writer;
+  return writeLead(writer, enquiryNumber, async (trx, lead) => {
     if (!isSalesHeadOf(caller, lead.dealership_code)) {
       throw new HttpError(404, "Only the sales head of the lead's dealership decides on its loss");
     }
@@ -75,6 +73,5 @@ export function decideLoss(
         lost_sale_date: null,
       });
     }
-    return answerLead(trx, lead.enquiry_number);
   });
 }

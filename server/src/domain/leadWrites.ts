@@ -15,6 +15,7 @@ import {
   toggleFavorite,
   updateLead,
 } from '../db/leadsRepository';
+import type { LeadRow } from '../db/leadsSchema';
 import type { Database } from '../db/schema';
 import { findUserById } from '../db/usersRepository';
 import { HttpError } from '../errors';
@@ -37,14 +38,27 @@ import { assigneeRoles, EVENTS_SOURCE } from './leadsVocabulary';
 import { applyTestDriveChange, type ParsedBooking } from './testDriveBooking';
 import type { WallClock } from './wallClock';
 
-// Every write of a lead runs in one transaction that first takes the lead (locked on PostgreSQL),
-// and answers the lead as read in that transaction.
-
 /** Who writes, on which database, by the dealer network's wall clock. */
 export interface LeadWriter {
   db: Kysely<Database>;
   caller: Caller;
   now: () => WallClock;
+}
+
+/**
+ * One write of a lead in one transaction: takes the lead (locked on PostgreSQL) or 404, writes,
+ * and answers the lead as read in that transaction.
+ */
+export function writeLead(
+  { db, caller }: LeadWriter,
+  enquiryNumber: string,
+  write: (trx: Kysely<Database>, lead: LeadRow) => Promise<void>,
+): Promise<ProspectRecord> {
+  return db.transaction().execute(async (trx) => {
+    const lead = await writableLead(trx, caller, enquiryNumber);
+    await write(trx, lead);
+    return answerLead(trx, lead.enquiry_number);
+  });
 }
 
 const CLOSED_MEANWHILE = 'This next action has been closed already: reload the lead to see its current one';
@@ -115,26 +129,19 @@ export async function createLead(
   });
 }
 
-export function toggleLeadFavorite(
-  { db, caller }: LeadWriter,
-  enquiryNumber: string,
-): Promise<ProspectRecord> {
-  return db.transaction().execute(async (trx) => {
-    const lead = await writableLead(trx, caller, enquiryNumber);
-    await toggleFavorite(trx, lead.id);
-    return answerLead(trx, lead.enquiry_number);
-  });
+export function toggleLeadFavorite(writer: LeadWriter, enquiryNumber: string): Promise<ProspectRecord> {
+  return writeLead(writer, enquiryNumber, (trx, lead) => toggleFavorite(trx, lead.id));
 }
 
 /** Gives the lead to a consultant or CRE/CRM member of its dealership; 409 when someone else did first. */
 export function assignLeadTo(
-  { db, caller }: LeadWriter,
+  writer: LeadWriter,
   enquiryNumber: string,
   userId: string,
   first: boolean,
 ): Promise<ProspectRecord> {
-  return db.transaction().execute(async (trx) => {
-    const lead = await writableLead(trx, caller, enquiryNumber);
+  const { caller } = writer;
+  return writeLead(writer, enquiryNumber, async (trx, lead) => {
     if (!canAssignLead(caller, lead)) throw new HttpError(404, 'Your role does not assign this lead');
     assertOpen(lead);
     const assignee = await findUserById(trx, userId);
@@ -147,7 +154,6 @@ export function assignLeadTo(
     }
     const done = await assignLead(trx, lead.id, { userId: assignee.id, teamId: assignee.team_id }, first);
     if (!done) throw new HttpError(409, 'This lead has been assigned meanwhile: reload it');
-    return answerLead(trx, lead.enquiry_number);
   });
 }
 
@@ -156,13 +162,13 @@ export function assignLeadTo(
  * of two requests racing on the same pending action, one wins and the other gets 409.
  */
 export function changeNextAction(
-  { db, caller, now }: LeadWriter,
+  writer: LeadWriter,
   body: NextActionRequest,
   dueAt: WallClock,
   booking: ParsedBooking | undefined,
 ): Promise<ProspectRecord> {
-  return db.transaction().execute(async (trx) => {
-    const lead = await writableLead(trx, caller, body.enquiryNumber);
+  const { caller, now } = writer;
+  return writeLead(writer, body.enquiryNumber, async (trx, lead) => {
     assertOpen(lead);
     const old = await findNextAction(trx, body.oldId);
     if (!old || old.lead_id !== lead.id)
@@ -205,7 +211,6 @@ export function changeNextAction(
       }
     }
     await applyTestDriveChange(trx, { lead, outcome: body.status, pendingId, booking, at });
-    return answerLead(trx, lead.enquiry_number);
   });
 }
 
