@@ -1,6 +1,5 @@
 import type { Static } from '@sinclair/typebox';
 import type { Kysely } from 'kysely';
-import { answerLead, writableLead } from '../access/leadsAccess';
 import type { Caller } from '../auth/caller';
 import { updateLead } from '../db/leadsRepository';
 import type { LeadRow } from '../db/leadsSchema';
@@ -21,6 +20,7 @@ import {
   type ProformaInvoiceRequestSchema,
 } from '../schemas/saleDocuments';
 import type { ProformaAmountKey, ProformaInvoiceRecord } from '../schemas/saleRecords';
+import { writeLead, type LeadWriter } from './leadWrites';
 import { assertOpen } from './leadsLifecycle';
 import type { ProspectStatus } from './leadsVocabulary';
 import type { Mailer } from './mailer';
@@ -64,6 +64,11 @@ const BOOKING_DISCOUNTS = [
 ] as const;
 
 const wallNow = (context: SaleContext) => wallClockAt(context.now(), context.settings.timeZone);
+const writerOf = (context: SaleContext, caller: Caller): LeadWriter => ({
+  db: context.db,
+  caller,
+  now: () => wallNow(context),
+});
 
 /** An amount as kept: whole rupees, 0 for none (absent or emptied). */
 function wholeRupees(key: string, typed: string | undefined): number {
@@ -89,8 +94,7 @@ export function saveProformaInvoice(
   enquiryNumber: string,
   body: Static<typeof ProformaInvoiceRequestSchema>,
 ): Promise<ProspectRecord> {
-  return context.db.transaction().execute(async (trx) => {
-    const lead = await writableLead(trx, caller, enquiryNumber);
+  return writeLead(writerOf(context, caller), enquiryNumber, async (trx, lead) => {
     assertOpen(lead);
     if (body.enquiryId !== undefined && body.enquiryId !== lead.enquiry_id) {
       throw new HttpError(400, 'body.enquiryId must be the enquiry id of the lead of the path');
@@ -117,7 +121,6 @@ export function saveProformaInvoice(
     // Also when the status stays: the change to the lead's answer moves its owner's stamp on.
     const status = QUOTED_FROM.includes(lead.status) ? 'QUOTE' : lead.status;
     await updateLead(trx, lead.id, { status });
-    return answerLead(trx, lead.enquiry_number);
   });
 }
 
@@ -153,8 +156,7 @@ export function takeBookingOrder(
   body: Static<typeof BookingOrderRequestSchema>,
   log: MailLog,
 ): Promise<ProspectRecord> {
-  return context.db.transaction().execute(async (trx) => {
-    const lead = await writableLead(trx, caller, enquiryNumber);
+  return writeLead(writerOf(context, caller), enquiryNumber, async (trx, lead) => {
     assertOpen(lead);
     if (!BOOKABLE.includes(lead.status) || (await findBookingOrder(trx, lead.id))) {
       throw new HttpError(409, `This lead is booked already (it is ${lead.status})`);
@@ -185,7 +187,6 @@ export function takeBookingOrder(
       bookedAt: at,
     };
     await mail(() => context.mailer.send(bookingMail(lead, body.toEmail, facts)), log);
-    return answerLead(trx, lead.enquiry_number);
   });
 }
 
