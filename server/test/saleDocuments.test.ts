@@ -1,7 +1,6 @@
-import { createMailer, type Mailer } from '../src/domain/mailer';
 import { listOutbox } from '../src/domain/outbox';
 import type { ProspectRecord } from '../src/schemas/leads';
-import { buildTestServer, databaseKinds, testClock, type TestServer } from './helpers';
+import { buildTestServer, databaseKinds, RefusingMailer, testClock, type TestServer } from './helpers';
 import { actor, type Cast, castOf, json, leadOf, leadsWorld } from './leadsFixtures';
 
 // Amounts travel as the text typed.
@@ -242,18 +241,11 @@ describe.each(databaseKinds)('sale documents on %s', (kind) => {
 describe.each(databaseKinds)('sale mails the mail server refuses, on %s', (kind) => {
   let server: TestServer;
   let cast: Cast;
-  let failMail = false;
+  const mailer = new RefusingMailer();
 
   beforeAll(async () => {
-    let outbox: Mailer | undefined;
-    const mailer: Mailer = {
-      send: async (mail) => {
-        if (failMail) throw new Error('SMTP connection refused');
-        await outbox!.send(mail);
-      },
-    };
     server = await buildTestServer({ database: kind, clock: testClock().now, mailer });
-    outbox = createMailer(server.settings.mail, server.settings.dataDir, () => server.app.now());
+    mailer.deliverTo(server);
     cast = await castOf(server.app);
   });
   afterAll(() => server.cleanup());
@@ -268,14 +260,11 @@ describe.each(databaseKinds)('sale mails the mail server refuses, on %s', (kind)
         .select('b.id')
         .where('l.enquiry_number', '=', number)
         .execute();
-    failMail = true;
-    try {
-      const response = await teammate.post(`/api/lead/${number}/booking-order`, bookingBody(number));
-      expect(response.statusCode).toBe(502);
-      expect(response.json().reason).toBe('The mail could not be sent: try again later');
-    } finally {
-      failMail = false;
-    }
+    const response = await mailer.whileRefusing(() =>
+      teammate.post(`/api/lead/${number}/booking-order`, bookingBody(number)),
+    );
+    expect(response.statusCode).toBe(502);
+    expect(response.json().reason).toBe('The mail could not be sent: try again later');
     expect(json(await teammate.get(`/api/lead/${number}`)).status).toBe('QUOTE');
     expect(await bookingsOf()).toEqual([]);
     const again = await teammate.post(`/api/lead/${number}/booking-order`, bookingBody(number));
