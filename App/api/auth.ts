@@ -1,22 +1,17 @@
 // Sign-in and sign-out at the dealer-sales back end, and the identity-service logout.
 import type { Dispatch } from 'redux';
 
+import type * as Auth from '../../server/src/schemas/auth';
+import type * as Identity from '../../server/src/schemas/identity';
 import { gigyaCredentials } from '../constants/settings';
 import { log, recordError } from '../platform/crashLog';
 import { ActionTypes } from '../state/actionTypes';
+import type { AnswerOf } from '../state/answers';
 import { type ProfileState, decodeClaims } from '../state/slices/profile';
 import { toApiError } from '../utils/apiError';
 import { removeGigyaToken, setLoginTimestamp } from '../utils/deviceStorage';
 import { client, clientGigya } from './client';
 import { FORM_HEADERS, identityQuery } from './identity';
-
-export interface LoginRequest {
-  login: string;
-  password: string;
-}
-
-/** The identity service's id of the user; an empty record when none is given. */
-export type LogoutRequest = { UID?: string };
 
 type GetState = () => { profile: ProfileState };
 
@@ -31,10 +26,10 @@ export function authentificate(login: string, password: string) {
   return async (dispatch: Dispatch): Promise<boolean> => {
     dispatch({ type: t.AUTH_BEGIN });
     try {
-      const body: LoginRequest = { login, password };
-      const response = await client.post<unknown>('/gigya/login', body);
+      const body: Auth.LoginRequest = { login, password };
+      const response = await client.post<Auth.TokenAnswer>('/gigya/login', body);
       setLoginTimestamp().catch(recordError);
-      const token = response.data;
+      const token: AnswerOf<typeof t.AUTH_SUCCESS> = response.data;
       // The slice refuses a token it can't read; the failure below then reports it.
       decodeClaims(token);
       dispatch({ type: t.AUTH_SUCCESS, payload: token, auth: login });
@@ -58,14 +53,16 @@ export function disconnect(uid?: string | null) {
     const token = getState().profile.token;
     dispatch({ type: t.AUTH_LOGOUT_BEGIN });
     const forgotten = removeGigyaToken().catch(recordError);
-    const body: LogoutRequest = uid == null ? {} : { UID: uid };
+    // The identity service's id of the user; an empty record when none is given.
+    const body: Auth.LogoutRequest = uid == null ? {} : { UID: uid };
     try {
       // A refused token is dead already: renewing it would only bring a session back.
-      const response = await client.post<unknown>('/gigya/logout', body, {
+      const response = await client.post<Auth.LogoutAnswer>('/gigya/logout', body, {
         sessionToken: token,
         skipRenewal: true,
       });
-      dispatch({ type: t.AUTH_LOGOUT_SUCCESS, payload: response.data });
+      const payload: AnswerOf<typeof t.AUTH_LOGOUT_SUCCESS> = response.data;
+      dispatch({ type: t.AUTH_LOGOUT_SUCCESS, payload });
     } catch (error) {
       dispatch({ type: t.AUTH_LOGOUT_FAILURE, payload: { error: toApiError(error) } });
     }
@@ -106,10 +103,13 @@ export function logoutMerchantAfterExpiredToken(uid: string) {
       ['secret', gigyaCredentials.secret],
     ]);
     try {
-      const response = await clientGigya.post<unknown>(`/accounts.logout?${query}`, undefined, {
-        headers: token ? { ...FORM_HEADERS, Authorization: `Bearer ${token}` } : FORM_HEADERS,
-      });
-      dispatch({ type: t.LOGOUT_MERCHANT_AFTER_EXPIRED_TOKEN_SUCCESS, payload: response.data });
+      const response = await clientGigya.post<Identity.IdentityLogoutAnswer>(
+        `/accounts.logout?${query}`,
+        undefined,
+        { headers: token ? { ...FORM_HEADERS, Authorization: `Bearer ${token}` } : FORM_HEADERS },
+      );
+      const payload: AnswerOf<typeof t.LOGOUT_MERCHANT_AFTER_EXPIRED_TOKEN_SUCCESS> = response.data;
+      dispatch({ type: t.LOGOUT_MERCHANT_AFTER_EXPIRED_TOKEN_SUCCESS, payload });
     } catch (error) {
       dispatch({
         type: t.LOGOUT_MERCHANT_AFTER_EXPIRED_TOKEN_ERROR,

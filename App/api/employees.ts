@@ -1,9 +1,11 @@
 // Employee lookups at the dealer-sales back end.
 import type { Dispatch } from 'redux';
 
+import type * as Employees from '../../server/src/schemas/employees';
+import type * as Leads from '../../server/src/schemas/leads';
 import { log } from '../platform/crashLog';
 import { ActionTypes } from '../state/actionTypes';
-import type { EmployeeRecord, SalesConsultantSummary } from '../state/slices/salesConsultants';
+import type { AnswerOf } from '../state/answers';
 import { toApiError } from '../utils/apiError';
 import { client } from './client';
 
@@ -18,12 +20,17 @@ export function getSalesConsultantById(employeeId: string, _token?: unknown, ass
   return async (dispatch: Dispatch): Promise<boolean> => {
     dispatch({ type: t.FETCH_SALES_CONSULTANT_BY_ID_BEGIN });
     try {
-      const response = await client.get<EmployeeRecord>(`/employee/${encodeURIComponent(employeeId)}`);
+      const response = await client.get<Employees.EmployeeRecord>(
+        `/employee/${encodeURIComponent(employeeId)}`,
+      );
+      const payload: AnswerOf<
+        typeof t.FETCH_SALES_CONSULTANT_BY_ID_SUCCESS | typeof t.FETCH_SALES_CONSULTANT_BY_ID_SUCCESS_ASSIGNED
+      > = response.data;
       dispatch({
         type: assigned
           ? t.FETCH_SALES_CONSULTANT_BY_ID_SUCCESS_ASSIGNED
           : t.FETCH_SALES_CONSULTANT_BY_ID_SUCCESS,
-        payload: response.data,
+        payload,
       });
       return true;
     } catch (error) {
@@ -42,11 +49,12 @@ export function fetchSalesConsultants(dealerCode: string, _ignored?: unknown) {
   return async (dispatch: Dispatch): Promise<void> => {
     dispatch({ type: t.FETCH_SALES_CONSULTANTS_BEGIN });
     try {
-      const response = await client.get<SalesConsultantSummary[]>(
+      const response = await client.get<Leads.SalesConsultantSummary[]>(
         `/leads/dealership/${encodeURIComponent(dealerCode)}/sales-consultants/summary`,
       );
       log('res');
-      dispatch({ type: t.FETCH_SALES_CONSULTANTS_SUCCESS, payload: response.data });
+      const payload: AnswerOf<typeof t.FETCH_SALES_CONSULTANTS_SUCCESS> = response.data;
+      dispatch({ type: t.FETCH_SALES_CONSULTANTS_SUCCESS, payload });
     } catch (error) {
       log('res error');
       dispatch({ type: t.FETCH_SALES_CONSULTANTS_FAILURE, payload: { error: toApiError(error) } });

@@ -1,6 +1,6 @@
 // Follow-up figures of one hierarchy level for a date range.
+import type * as FollowUp from '../../server/src/schemas/followUp';
 import { ActionTypes } from '../state/actionTypes';
-import type { FollowUpFigures } from '../state/figures';
 import { type FollowUpLevel, followUpFamilies } from '../state/slices/followUp';
 import { client } from './client';
 import { plainAction, requestAction } from './requestAction';
@@ -37,7 +37,7 @@ export function followUpPath(level: FollowUpLevel, id: string | number, from: st
 // The promise settles after the outcome action and never rejects.
 const fetchLevel = (level: FollowUpLevel) => (id: string | number, from: string, to: string) =>
   requestAction(followUpFamilies[level], () =>
-    client.get<FollowUpFigures>(followUpPath(level, id, from, to)),
+    client.get<FollowUp.FollowUpFigures>(followUpPath(level, id, from, to)),
   );
 
 /** A consultant's figures (id: the user's "data.userId"). */

@@ -1,7 +1,9 @@
 // Requests to the identity service: the renewal of a refused session token.
+import type * as Identity from '../../server/src/schemas/identity';
 import { gigyaCredentials, gigyaExpirationTime } from '../constants/settings';
 import { log, recordError } from '../platform/crashLog';
 import { ActionTypes } from '../state/actionTypes';
+import type { AnswerOf } from '../state/answers';
 import { type ProfileAction, type ProfileState, decodeClaims } from '../state/slices/profile';
 import { storeGigyaToken } from '../utils/deviceStorage';
 import { clientGigya } from './client';
@@ -58,10 +60,11 @@ export async function getJWT(
       ['expiration', gigyaExpirationTime],
       ['fields', RENEWED_CLAIMS],
     ]);
-    const response = await clientGigya.get(`/accounts.getJWT?${query}`, {
+    const response = await clientGigya.get<Identity.GetJwtAnswer>(`/accounts.getJWT?${query}`, {
       headers: { ...FORM_HEADERS, Authorization: `Bearer ${refusedToken}` },
     });
-    store.dispatch({ type: ActionTypes.AUTH_JWT_SUCCESS, payload: response.data });
+    const payload: AnswerOf<typeof ActionTypes.AUTH_JWT_SUCCESS> = response.data;
+    store.dispatch({ type: ActionTypes.AUTH_JWT_SUCCESS, payload });
     const renewed = newTokenOf(response.data);
     if (renewed === undefined) return undefined;
     // Only a session still holding the refused token takes the new one: a renewal that ends after

@@ -51,7 +51,7 @@ describe('a performance record', () => {
   it('asked by the filter screen with a source and a model of the referential keeps both, one-shot unarmed', async () => {
     const { store, dispatch, user } = await signedIn('DSH');
     await dispatch(fetchProductReferential());
-    const model = store.getState().referential.referential.models?.[0]?.model.description as string;
+    const model = store.getState().referential.referential.models?.[0]?.model?.description as string;
     expect(model).toEqual(expect.stringMatching(/\S/));
     clearSeen();
     const path = performancePath('sales-head', user.dealership_code as string, 'Walk in', model);

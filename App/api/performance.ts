@@ -1,10 +1,10 @@
 // Performance figures of the month and the criteria lists of the filter screen.
 import type { Dispatch } from 'redux';
 
+import type * as Performance from '../../server/src/schemas/performance';
 import { log } from '../platform/crashLog';
 import { ActionTypes } from '../state/actionTypes';
-import type { PerformanceData, PerformanceFilters } from '../state/figures';
-import type { RequestTypes } from '../state/requestReducer';
+import type { AnswerOf } from '../state/answers';
 import { toApiError } from '../utils/apiError';
 import { client } from './client';
 import { plainAction, requestAction } from './requestAction';
@@ -60,12 +60,13 @@ export function getPerformance(
   return async (dispatch: Dispatch): Promise<void> => {
     dispatch({ type: t.FETCH_PERFORMANCE_BEGIN });
     try {
-      const response = await client.get<PerformanceData>(path);
+      const response = await client.get<Performance.PerformanceData>(path);
       // Figures only: no names or contact data travel in this answer.
       log(`getPerformance :  ${JSON.stringify(response.data)}`);
+      const payload: AnswerOf<typeof t.FETCH_PERFORMANCE_SUCCESS> = response.data;
       dispatch({
         type: t.FETCH_PERFORMANCE_SUCCESS,
-        payload: response.data,
+        payload,
         performanceWithoutCriterea,
         source,
         model,
@@ -83,56 +84,54 @@ export function getPerformance(
   };
 }
 
-const fetchCriteria = (path: string, types: RequestTypes) =>
-  requestAction(types, () => client.get<PerformanceFilters>(path));
+// Each criteria request answers the list its route declares; `get` sends the path as it is.
+const get = <Answer>(path: string) => () => client.get<Answer>(path);
 
 /** A team leader's sources and consultants; `path` comes from `teamLeaderFiltersPath`, sent as it is. */
 export const getFiltersTeamLeader = (path: string) =>
-  fetchCriteria(path, [
-    t.GET_FILTERS_TEAM_LEADER_BEGIN,
-    t.GET_FILTERS_TEAM_LEADER_SUCCESS,
-    t.GET_FILTERS_TEAM_LEADER_FAILURE,
-  ]);
+  requestAction(
+    [t.GET_FILTERS_TEAM_LEADER_BEGIN, t.GET_FILTERS_TEAM_LEADER_SUCCESS, t.GET_FILTERS_TEAM_LEADER_FAILURE],
+    get<Performance.ConsultantFilters>(path),
+  );
 
 /** A dealer group's sources and outlets, into `outlets`. */
 export const getFiltersGroup = (dealerParentCode: string) =>
-  fetchCriteria(`/performance/filters/group/${segment(dealerParentCode)}`, [
-    t.GET_FILTERS_GROUP_BEGIN,
-    t.GET_FILTERS_GROUP_SUCCESS,
-    t.GET_FILTERS_GROUP_FAILURE,
-  ]);
+  requestAction(
+    [t.GET_FILTERS_GROUP_BEGIN, t.GET_FILTERS_GROUP_SUCCESS, t.GET_FILTERS_GROUP_FAILURE],
+    get<Performance.OutletFilters>(`/performance/filters/group/${segment(dealerParentCode)}`),
+  );
 
 /** An outlet's sources and consultants, into `salesConsultantsOutlet`. */
 export const getFiltersOutlet = (dealerCode: string) =>
-  fetchCriteria(`/performance/filters/outlet/${segment(dealerCode)}`, [
-    t.GET_FILTERS_OUTLET_BEGIN,
-    t.GET_FILTERS_OUTLET_SUCCESS,
-    t.GET_FILTERS_OUTLET_FAILURE,
-  ]);
+  requestAction(
+    [t.GET_FILTERS_OUTLET_BEGIN, t.GET_FILTERS_OUTLET_SUCCESS, t.GET_FILTERS_OUTLET_FAILURE],
+    get<Performance.ConsultantFilters>(`/performance/filters/outlet/${segment(dealerCode)}`),
+  );
 
 /** An area's sources and outlets: runs on the dealer-group family and fills `outlets`. */
 export const getFiltersArea = (areaId: string | number) =>
-  fetchCriteria(`/performance/filters/area/${segment(areaId)}`, [
-    t.GET_FILTERS_DEALER_GROUP_BEGIN,
-    t.GET_FILTERS_DEALER_GROUP_SUCCESS,
-    t.GET_FILTERS_DEALER_GROUP_FAILURE,
-  ]);
+  requestAction(
+    [
+      t.GET_FILTERS_DEALER_GROUP_BEGIN,
+      t.GET_FILTERS_DEALER_GROUP_SUCCESS,
+      t.GET_FILTERS_DEALER_GROUP_FAILURE,
+    ],
+    get<Performance.OutletFilters>(`/performance/filters/area/${segment(areaId)}`),
+  );
 
 /** A region's areas: runs on the area family and fills `areas`. */
 export const getFiltersRegion = (regionId: string | number) =>
-  fetchCriteria(`/performance/filters/region/${segment(regionId)}`, [
-    t.GET_FILTERS_AREA_BEGIN,
-    t.GET_FILTERS_AREA_SUCCESS,
-    t.GET_FILTERS_AREA_FAILURE,
-  ]);
+  requestAction(
+    [t.GET_FILTERS_AREA_BEGIN, t.GET_FILTERS_AREA_SUCCESS, t.GET_FILTERS_AREA_FAILURE],
+    get<Performance.AreaFilters>(`/performance/filters/region/${segment(regionId)}`),
+  );
 
 /** The nation's regions, into `regions`. Any argument is ignored. */
 export const getFiltersNaxo = (..._ignored: unknown[]) =>
-  fetchCriteria('/performance/filters/naxo', [
-    t.GET_FILTERS_NAXO_BEGIN,
-    t.GET_FILTERS_NAXO_SUCCESS,
-    t.GET_FILTERS_NAXO_FAILURE,
-  ]);
+  requestAction(
+    [t.GET_FILTERS_NAXO_BEGIN, t.GET_FILTERS_NAXO_SUCCESS, t.GET_FILTERS_NAXO_FAILURE],
+    get<Performance.RegionFilters>('/performance/filters/naxo'),
+  );
 
 const plain = (type: string) => () => plainAction(type);
 

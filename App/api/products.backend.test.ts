@@ -55,10 +55,10 @@ it('counts the stock of the dealership, a chosen model holding no more than all 
   const { store, dispatch, types, filter } = await signedInSalesHead();
   await dispatch(fetchProductReferential());
   const model = store.getState().referential.referential.models?.[0];
-  const variant = model?.varients?.[0]?.varient.code as string;
+  const variant = model?.varients?.[0]?.varient?.code as string;
   const chosen = {
     ...filter,
-    model: model?.model.code as string,
+    model: model?.model?.code as string,
     variant,
     modelYear: String(new Date().getFullYear()),
   };

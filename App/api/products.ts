@@ -1,13 +1,13 @@
 // The product referential, the car stock, and lookups over the referential tree.
 import type { Dispatch } from 'redux';
 
+import type * as Products from '../../server/src/schemas/products';
 import { log } from '../platform/crashLog';
 import { ActionTypes } from '../state/actionTypes';
+import type { AnswerOf } from '../state/answers';
 import type {
-  CarStockCounts,
   CarStockQuery,
   CodeDescription,
-  ProductReferential,
   ReferentialExteriorColor,
   ReferentialInteriorColor,
   ReferentialModel,
@@ -27,7 +27,7 @@ export const fetchProductReferential = (_token?: unknown) =>
       t.FETCH_PRODUCTS_REFERENTIAL_SUCCESS,
       t.FETCH_PRODUCTS_REFERENTIAL_FAILURE,
     ],
-    () => client.get<ProductReferential>('/products/referential'),
+    () => client.get<Products.ProductReferential>('/products/referential'),
   );
 
 const CAR_STOCK_KEYS = ['parentDealerCode', 'dealerCode', 'model', 'variant', 'modelYear'] as const;
@@ -46,9 +46,10 @@ export function fetchCarsStock(filter: CarStockQuery, _token?: unknown) {
   return async (dispatch: Dispatch): Promise<void> => {
     dispatch({ type: t.FETCH_CARS_STOCK_BEGIN });
     try {
-      const response = await client.get<CarStockCounts>(carStockPath(filter));
+      const response = await client.get<Products.CarStockCounts>(carStockPath(filter));
       log('Car stock success');
-      dispatch({ type: t.FETCH_CARS_STOCK_SUCCESS, payload: response.data });
+      const payload: AnswerOf<typeof t.FETCH_CARS_STOCK_SUCCESS> = response.data;
+      dispatch({ type: t.FETCH_CARS_STOCK_SUCCESS, payload });
     } catch (error) {
       log('Car stock error');
       dispatch({ type: t.FETCH_CARS_STOCK_FAILURE, payload: { error: toApiError(error) } });
@@ -64,7 +65,7 @@ export const resetReferential = () => plainAction(t.RESET_REFERENTIAL_STATE);
 // Exact matches only: case and blanks count. An absent or empty list finds nothing.
 function firstWhere<T>(
   entries: readonly T[] | null | undefined,
-  item: (entry: T) => CodeDescription | undefined,
+  item: (entry: T) => CodeDescription | null | undefined,
   member: keyof CodeDescription,
   wanted: string,
 ): T | undefined {

@@ -42,12 +42,12 @@ export function initials(employee: EmployeeRecord | null): string {
 }
 
 /** Years of service with their unit; nothing without a record. */
-export function agingText(aging: number | undefined): string {
+export function agingText(aging: number | null | undefined): string {
   if (aging === undefined || aging === null) return '';
   return `${aging}${aging > 1 ? ' years' : ' year'}`;
 }
 
-function BandItem({ label, value, wide }: { label: string; value?: string; wide?: boolean }) {
+function BandItem({ label, value, wide }: { label: string; value?: string | null; wide?: boolean }) {
   return (
     <View style={wide ? styles.wide : globalStyles.flex}>
       <Text style={styles.bandLabel}>{label}</Text>
@@ -56,7 +56,7 @@ function BandItem({ label, value, wide }: { label: string; value?: string; wide?
   );
 }
 
-function Row({ label, value }: { label: string; value?: string }) {
+function Row({ label, value }: { label: string; value?: string | null }) {
   return (
     <View style={styles.row}>
       <Text style={styles.rowLabel}>{label}</Text>

@@ -2,10 +2,16 @@
 // schema declares it (types only). A creator sending a request of one of these types must promise
 // this answer, and a reducer storing it must keep it in a field that holds it, so the two and the
 // back end can't drift apart. Success types not listed here carry an answer still untyped.
+import type * as Auth from '../../server/src/schemas/auth';
 import type * as Content from '../../server/src/schemas/content';
 import type * as Dealerships from '../../server/src/schemas/dealerships';
+import type * as Employees from '../../server/src/schemas/employees';
+import type * as FollowUp from '../../server/src/schemas/followUp';
+import type * as Identity from '../../server/src/schemas/identity';
 import type * as Leads from '../../server/src/schemas/leads';
 import type * as Notifications from '../../server/src/schemas/notifications';
+import type * as Performance from '../../server/src/schemas/performance';
+import type * as Products from '../../server/src/schemas/products';
 import type * as Rural from '../../server/src/schemas/rural';
 import type * as Support from '../../server/src/schemas/support';
 import type * as SaleAnswers from '../../server/src/schemas/saleRecords';
@@ -64,6 +70,40 @@ export interface Answers {
   LOAD_VILLAGES_INFORMATIONS_SUCCESS: Leads.ProspectRecord[];
   // support
   SEND_MAIL_MYSUPPORT_SUCCESS: Support.SupportMailSent;
+  // sign-in, sign-out and the identity service
+  /** The session token itself. */
+  AUTH_SUCCESS: Auth.TokenAnswer;
+  AUTH_LOGOUT_SUCCESS: Auth.LogoutAnswer;
+  AUTH_JWT_SUCCESS: Identity.GetJwtAnswer;
+  LOGOUT_MERCHANT_AFTER_EXPIRED_TOKEN_SUCCESS: Identity.IdentityLogoutAnswer;
+  // employees
+  FETCH_SALES_CONSULTANT_BY_ID_SUCCESS: Employees.EmployeeRecord;
+  FETCH_SALES_CONSULTANT_BY_ID_SUCCESS_ASSIGNED: Employees.EmployeeRecord;
+  FETCH_SALES_CONSULTANTS_SUCCESS: Leads.SalesConsultantSummary[];
+  // follow-up: every level answers the same figures
+  FETCH_SALES_CONSULTANT_FOLLOW_UP_SUCCESS: FollowUp.FollowUpFigures;
+  FETCH_TEAM_LEADER_FOLLOW_UP_SUCCESS: FollowUp.FollowUpFigures;
+  FETCH_CRE_CRM_FOLLOW_UP_SUCCESS: FollowUp.FollowUpFigures;
+  FETCH_DEALERSHIP_FOLLOW_UP_SUCCESS: FollowUp.FollowUpFigures;
+  FETCH_GROUP_FOLLOW_UP_SUCCESS: FollowUp.FollowUpFigures;
+  FETCH_AREA_FOLLOW_UP_SUCCESS: FollowUp.FollowUpFigures;
+  FETCH_REGION_FOLLOW_UP_SUCCESS: FollowUp.FollowUpFigures;
+  FETCH_NAXO_FOLLOW_UP_SUCCESS: FollowUp.FollowUpFigures;
+  FETCH_NATIONAL_FOLLOW_UP_SUCCESS: FollowUp.FollowUpFigures;
+  FETCH_RBH_FOLLOW_UP_SUCCESS: FollowUp.FollowUpFigures;
+  // performance and its criteria lists
+  FETCH_PERFORMANCE_SUCCESS: Performance.PerformanceData;
+  GET_FILTERS_TEAM_LEADER_SUCCESS: Performance.ConsultantFilters;
+  GET_FILTERS_OUTLET_SUCCESS: Performance.ConsultantFilters;
+  GET_FILTERS_GROUP_SUCCESS: Performance.OutletFilters;
+  /** The area's outlets (the request runs on the dealer-group family). */
+  GET_FILTERS_DEALER_GROUP_SUCCESS: Performance.OutletFilters;
+  /** The region's areas (the request runs on the area family). */
+  GET_FILTERS_AREA_SUCCESS: Performance.AreaFilters;
+  GET_FILTERS_NAXO_SUCCESS: Performance.RegionFilters;
+  // product referential and car stock
+  FETCH_PRODUCTS_REFERENTIAL_SUCCESS: Products.ProductReferential;
+  FETCH_CARS_STOCK_SUCCESS: Products.CarStockCounts;
 }
 
 /** A request family of the action types: the name its "_BEGIN" type starts with. */

@@ -16,6 +16,7 @@ import type { DatabaseKind } from '../src/db/connect';
 import { migrateToLatest } from '../src/db/migrate';
 import type { UserRow } from '../src/db/schema';
 import { seedDemo } from '../src/db/seed/demo';
+import { createMailer, type Mailer, type PlainMail } from '../src/domain/mailer';
 import type { RoleCode } from '../src/domain/roles';
 import { type BuildOptions, buildServer } from '../src/server';
 
@@ -271,4 +272,29 @@ export async function renewToken(server: TestServer, token: string): Promise<str
   if (response.statusCode !== 200)
     throw new Error(`renewal answered ${response.statusCode}: ${response.body}`);
   return (response.json() as { id_token: string }).id_token;
+}
+
+/** A mailer that hands mails to a test server's outbox, or refuses them as a down mail server would. */
+export class RefusingMailer implements Mailer {
+  private refusing = false;
+  private outbox: Mailer | undefined;
+
+  async send(mail: PlainMail): Promise<void> {
+    if (this.refusing) throw new Error('SMTP connection refused');
+    await this.outbox!.send(mail);
+  }
+
+  /** Mails go to this server's outbox as configured. */
+  deliverTo(server: TestServer): void {
+    this.outbox = createMailer(server.settings.mail, server.settings.dataDir, () => server.app.now());
+  }
+
+  async whileRefusing<T>(work: () => Promise<T>): Promise<T> {
+    this.refusing = true;
+    try {
+      return await work();
+    } finally {
+      this.refusing = false;
+    }
+  }
 }

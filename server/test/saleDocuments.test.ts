@@ -1,7 +1,7 @@
 import { listOutbox } from '../src/domain/outbox';
 import type { ProspectRecord } from '../src/schemas/leads';
-import { databaseKinds } from './helpers';
-import { json, leadOf, leadsWorld } from './leadsFixtures';
+import { buildTestServer, databaseKinds, RefusingMailer, testClock, type TestServer } from './helpers';
+import { actor, type Cast, castOf, json, leadOf, leadsWorld } from './leadsFixtures';
 
 // Amounts travel as the text typed.
 const proformaBody = (lead: ProspectRecord, amounts: Record<string, unknown> = {}) => ({
@@ -235,5 +235,40 @@ describe.each(databaseKinds)('sale documents on %s', (kind) => {
       expect(response.statusCode).toBe(409);
       expect(response.json().reason).toMatch(/delivered/);
     });
+  });
+});
+
+describe.each(databaseKinds)('sale mails the mail server refuses, on %s', (kind) => {
+  let server: TestServer;
+  let cast: Cast;
+  const mailer = new RefusingMailer();
+
+  beforeAll(async () => {
+    server = await buildTestServer({ database: kind, clock: testClock().now, mailer });
+    mailer.deliverTo(server);
+    cast = await castOf(server.app);
+  });
+  afterAll(() => server.cleanup());
+
+  it('takes no booking whose mail failed: 502, the lead as it was, and a later try goes through', async () => {
+    const number = await leadOf(server.app, cast.user.teammate.id, 'QUOTE');
+    const teammate = actor(server.app, cast.token.teammate);
+    const bookingsOf = () =>
+      server.app.db
+        .selectFrom('booking_orders as b')
+        .innerJoin('leads as l', 'l.id', 'b.lead_id')
+        .select('b.id')
+        .where('l.enquiry_number', '=', number)
+        .execute();
+    const response = await mailer.whileRefusing(() =>
+      teammate.post(`/api/lead/${number}/booking-order`, bookingBody(number)),
+    );
+    expect(response.statusCode).toBe(502);
+    expect(response.json().reason).toBe('The mail could not be sent: try again later');
+    expect(json(await teammate.get(`/api/lead/${number}`)).status).toBe('QUOTE');
+    expect(await bookingsOf()).toEqual([]);
+    const again = await teammate.post(`/api/lead/${number}/booking-order`, bookingBody(number));
+    expect(again.statusCode).toBe(200);
+    expect(await bookingsOf()).toHaveLength(1);
   });
 });

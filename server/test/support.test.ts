@@ -1,7 +1,13 @@
-import { createMailer, type Mailer } from '../src/domain/mailer';
 import { listOutbox, type OutboxEntry } from '../src/domain/outbox';
 import { buildServer } from '../src/server';
-import { bearer, buildTestServer, databaseKinds, makeTestSettings, type TestServer } from './helpers';
+import {
+  bearer,
+  buildTestServer,
+  databaseKinds,
+  makeTestSettings,
+  RefusingMailer,
+  type TestServer,
+} from './helpers';
 import { type Cast, castOf, json } from './leadsFixtures';
 
 const LIMIT = 2 * 1048576;
@@ -39,23 +45,15 @@ function supportForm(files: FilePart[], description?: string): FormData {
 describe.each(databaseKinds)('the support mail on %s', (kind) => {
   let server: TestServer;
   let cast: Cast;
-  let failMail = false;
+  const mailer = new RefusingMailer();
 
   const send = (payload: FormData | object, token = cast.token.consultant) =>
     server.app.inject({ method: 'POST', url: '/api/support/send-mail', headers: bearer(token), payload });
   const mails = () => listOutbox(server.settings.dataDir, 'mail');
 
   beforeAll(async () => {
-    // Mails go to the outbox as configured, unless a test makes the mail server fail.
-    let outbox: Mailer | undefined;
-    const mailer: Mailer = {
-      send: async (mail) => {
-        if (failMail) throw new Error('SMTP connection refused');
-        await outbox!.send(mail);
-      },
-    };
     server = await buildTestServer({ database: kind, mailer });
-    outbox = createMailer(server.settings.mail, server.settings.dataDir, () => server.app.now());
+    mailer.deliverTo(server);
     cast = await castOf(server.app);
   });
   afterAll(() => server.cleanup());
@@ -185,14 +183,9 @@ describe.each(databaseKinds)('the support mail on %s', (kind) => {
   });
 
   it('answers 502 when the mail server refuses the mail', async () => {
-    failMail = true;
-    try {
-      const response = await send(supportForm([], 'ok'));
-      expect(response.statusCode).toBe(502);
-      expect(json<{ reason: string }>(response).reason).toMatch(/could not be sent/);
-    } finally {
-      failMail = false;
-    }
+    const response = await mailer.whileRefusing(() => send(supportForm([], 'ok')));
+    expect(response.statusCode).toBe(502);
+    expect(json<{ reason: string }>(response).reason).toMatch(/could not be sent/);
   });
 });
 

@@ -1,5 +1,6 @@
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
+import { sql } from 'kysely';
 import { uploadDir } from '../src/domain/uploadStore';
 import { databaseKinds } from './helpers';
 import { json, leadsWorld } from './leadsFixtures';
@@ -106,6 +107,49 @@ describe.each(databaseKinds)('test-drive uploads and downloads on %s', (kind) =>
     // "../../x" from the upload folder is the data folder, one more step its parent.
     expect((await filesUnder(dataDir())).filter((file) => path.basename(file) === x)).toEqual([]);
     expect(await readdir(path.dirname(dataDir()))).not.toContain(x);
+  });
+
+  // The database refuses the second photo's row, after both files were stored.
+  async function refuseBackPhotoRows(): Promise<() => Promise<void>> {
+    const db = app().db;
+    if (kind === 'sqlite') {
+      await sql
+        .raw(
+          `create trigger refuse_back before insert on test_drive_documents
+           when new.document_type = 'DRIVING_LICENCE_BACK' begin select raise(abort, 'disk full'); end`,
+        )
+        .execute(db);
+      return async () => void (await sql.raw('drop trigger refuse_back').execute(db));
+    }
+    await sql
+      .raw(
+        `create function refuse_back() returns trigger language plpgsql as
+         $$ begin raise exception 'disk full'; end $$`,
+      )
+      .execute(db);
+    await sql
+      .raw(
+        `create trigger refuse_back before insert on test_drive_documents for each row
+         when (new.document_type = 'DRIVING_LICENCE_BACK') execute function refuse_back()`,
+      )
+      .execute(db);
+    return async () => void (await sql.raw('drop function refuse_back() cascade').execute(db));
+  }
+
+  it('keeps neither the files nor the rows of a licence upload the database fails half-way', async () => {
+    const lead = await walkTo(app(), people(), 'GP_ACCEPTED');
+    const before = await filesUnder(dataDir());
+    const allow = await refuseBackPhotoRows();
+    try {
+      const response = await sendLicence(lead.enquiryNumber, licenceForm());
+      expect(response.statusCode).toBe(500);
+    } finally {
+      await allow();
+    }
+    expect(await filesUnder(dataDir())).toEqual(before);
+    const after = json(await as('consultant').get(`/api/lead/${lead.enquiryNumber}`));
+    expect(driveOf(after)).toMatchObject({ status: 'GP_ACCEPTED', documents: driveOf(lead)!.documents });
+    expect((await sendLicence(lead.enquiryNumber, licenceForm())).statusCode).toBe(200);
   });
 
   it.each([

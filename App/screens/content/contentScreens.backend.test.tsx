@@ -174,7 +174,7 @@ describe('resources of a content type', () => {
     const { showAgain, state, navigation } = await showScreen(ResourceModels, { name: brochure });
     expect(cards()).toEqual([]);
     expect(await asked(1)).toEqual(['/api/products/referential']);
-    const models = (state().referential.referential.models ?? []).map((entry) => entry.model.description);
+    const models = (state().referential.referential.models ?? []).map((entry) => entry.model?.description);
     expect(models.length).toBeGreaterThan(1);
     expect(cards()).toEqual(models);
 

@@ -57,7 +57,7 @@ function useSingleTileSize() {
   } as const;
 }
 
-function LeadAssignmentTile({ unassigned, onPress }: { unassigned?: number; onPress(): void }) {
+function LeadAssignmentTile({ unassigned, onPress }: { unassigned?: number | null; onPress(): void }) {
   const size = useSingleTileSize();
   return (
     <TouchableOpacity

@@ -79,7 +79,7 @@ const members: [
   boolean,
   boolean,
   string,
-  (u: Row, f: { dealerName?: string }) => object,
+  (u: Row, f: { dealerName?: string | null }) => object,
 ][] = [
   [
     'DTL',

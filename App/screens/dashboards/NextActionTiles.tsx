@@ -65,9 +65,9 @@ export function useTileSize(scaled = false): ViewStyle {
 export interface ActionTileProps {
   label: string;
   icon: Icon;
-  /** Undefined while no record is held: nothing is shown under the words. */
-  current?: number | string;
-  overdue?: number | string;
+  /** Absent while no record is held, or the record lacks it: nothing is shown under the words. */
+  current?: number | string | null;
+  overdue?: number | string | null;
   onPress(): void;
   scaled?: boolean;
   /** Replaces the two-to-a-row size. */

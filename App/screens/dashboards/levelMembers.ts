@@ -85,7 +85,7 @@ export const levelMembers: readonly LevelMember[] = [
     tileRoute: screens.teamLeaderFollowUp,
     tileParams: (action, claims, figures) => ({
       ...byOwnId(action, claims),
-      dealerName: figures?.dealerName,
+      dealerName: figures?.dealerName ?? undefined,
     }),
   },
   {
@@ -99,7 +99,7 @@ export const levelMembers: readonly LevelMember[] = [
     tileParams: (action, claims, figures) => ({
       actionType: action,
       dealerCode: claim(claims, 'data.dealerCode'),
-      dealerName: figures?.dealerName,
+      dealerName: figures?.dealerName ?? undefined,
     }),
     employeeReload: 'mountAndRefresh',
   },

@@ -5,6 +5,7 @@ import { Children, type ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { type RoleCode, realBackend } from '../../testing/figuresBackendTesting';
+import { backendModels } from '../../testing/referentialTesting';
 import { sources } from '../../constants/pickers';
 import type { RootState } from '../../state/store';
 import CritereaSelection from './CritereaSelection';
@@ -78,7 +79,7 @@ describe('the performance filter', () => {
     ]);
     expect(pickerItems(0)).toEqual([
       'All Models',
-      ...(store.getState().referential.referential.models ?? []).map((m) => m.model.description),
+      ...backendModels(store.getState()).map((m) => m.model.description),
     ]);
   });
 
@@ -187,7 +188,7 @@ describe('the performance filter', () => {
       .where('status', 'in', ['ORDERED', 'VIN_ALLOCATED'])
       .orderBy('id')
       .executeTakeFirstOrThrow();
-    expect(store.getState().referential.referential.models!.map((m) => m.model.description)).toContain(model);
+    expect(backendModels(store.getState()).map((m) => m.model.description)).toContain(model);
     pick(0, model);
     pick(1, source);
     clearSeen();

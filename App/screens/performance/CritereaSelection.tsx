@@ -130,7 +130,7 @@ export default function CritereaSelection({ navigation }: CritereaSelectionProps
           <CriterionPicker
             testID="model-picker"
             placeholder="All Models"
-            texts={(models ?? []).map((entry) => entry.model.description)}
+            texts={(models ?? []).map((entry) => entry.model?.description ?? '')}
             value={model}
             onChange={(value) => {
               setModel(value);

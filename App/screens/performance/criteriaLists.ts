@@ -14,7 +14,7 @@ import {
 } from '../../api/performance';
 import { all, sourcesWithAll } from '../../constants/pickers';
 import { roles } from '../../constants/roles';
-import type { PerformanceFilters } from '../../state/figures';
+import type { CodeDescription } from '../../state/figures';
 import type { PerformancesState } from '../../state/slices/performances';
 import type { RootState } from '../../state/store';
 import type { Choice, ChoiceLevel, FilterChoices, PerformanceViewer } from './performancePaths';
@@ -69,13 +69,13 @@ const regions: ListRequest = {
   request: () => getFiltersNaxo(),
 };
 
-const codeOf = (choice: Choice) => (choice === all ? undefined : String(choice.code));
+const codeOf = (choice: Choice) => (choice === all ? undefined : (choice.code ?? undefined));
 
 /** The lists the role needs while the screen shows, whether or not they are loaded. */
 export function listRequests(viewer: PerformanceViewer, outlet: Choice): ListRequest[] {
   const { claims, employee } = viewer;
   const position = employee?.primaryPosition;
-  const requests: (ListRequest | false | undefined | '')[] = [];
+  const requests: (ListRequest | false | null | undefined | '')[] = [];
   switch (claims?.['data.role']) {
     case roles.teamLeader:
       requests.push(claims['data.userId'] && teamLeaderList(claims['data.userId']));
@@ -120,10 +120,12 @@ export interface CriteriaSection {
   items: SectionItem[];
 }
 
-const coded = (items: { code: string }[] | undefined): SectionItem[] =>
-  (items ?? []).map((item) => ({ label: item.code, choice: item }));
-const described = (items: PerformanceFilters['outlets']): SectionItem[] =>
-  (items ?? []).map((item) => ({ label: item.description, choice: item }));
+type Items = readonly CodeDescription[] | null | undefined;
+
+const coded = (items: Items): SectionItem[] =>
+  (items ?? []).map((item) => ({ label: item.code ?? '', choice: item }));
+const described = (items: Items): SectionItem[] =>
+  (items ?? []).map((item) => ({ label: item.description ?? '', choice: item }));
 
 const sees = (role: string, ...allowed: string[]) => allowed.includes(role);
 

@@ -15,7 +15,8 @@ export interface PerformanceViewer {
 
 interface LevelId {
   level: PerformanceLevel;
-  id: string | undefined;
+  /** Absent or empty: the level has no path. */
+  id: string | null | undefined;
 }
 
 type OwnLevel = (viewer: PerformanceViewer) => LevelId;
@@ -62,7 +63,7 @@ export function ownPerformancePath(viewer: PerformanceViewer, criteria: Criteria
 export type ChoiceLevel = 'region' | 'area' | 'outlet' | 'salesConsultant';
 
 /** A level's choice: "ALL", or the chosen item of its list. */
-export type Choice = typeof all | { code: string | number; description?: string };
+export type Choice = typeof all | CodeDescription;
 
 export type FilterChoices = Record<ChoiceLevel, Choice>;
 
@@ -106,6 +107,6 @@ export function filteredPerformancePath(
   const open = chain.findIndex((level) => choices[level] === all);
   const deepest = chain[(open === -1 ? chain.length : open) - 1];
   if (deepest === undefined) return ownPerformancePath(viewer, criteria);
-  const chosen = choices[deepest] as CodeDescription | { code: string | number };
-  return pathOf({ level: choiceLevel[deepest], id: String(chosen.code) }, criteria);
+  const chosen = choices[deepest] as CodeDescription;
+  return pathOf({ level: choiceLevel[deepest], id: chosen.code }, criteria);
 }

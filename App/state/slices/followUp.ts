@@ -82,7 +82,7 @@ const levels = Object.keys(followUpFamilies) as FollowUpLevel[];
 const levelCases: Cases<FollowUpState> = Object.assign(
   {},
   ...levels.map((level) =>
-    requestCases<FollowUpState>(followUpFamilies[level], {
+    requestCases<FollowUpState, (typeof followUpFamilies)[FollowUpLevel][1]>(followUpFamilies[level], {
       busy: 'fetchingFollowUp',
       error: 'errorFetchingFollowUp',
       result: level,

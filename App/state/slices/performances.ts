@@ -2,8 +2,10 @@
 import type { UnknownAction } from 'redux';
 
 import { ActionTypes } from '../actionTypes';
-import type { PerformanceData, PerformanceFilters } from '../figures';
+import type { AnswerOf } from '../answers';
+import type { AreaFilters, ConsultantFilters, OutletFilters, PerformanceData, RegionFilters } from '../figures';
 import type { ApiError } from '../records';
+import { type Cases, type FieldFor, type RequestTypes, errorOf } from '../requestReducer';
 
 /** No restriction on a criterion. */
 const ALL = 'ALL';
@@ -17,24 +19,24 @@ export type PerformancesState = {
   performancesErrorStatus: number | null;
   loadingSalesConsultants: boolean;
   salesConsultantsError: ApiError | null;
-  salesConsultants: PerformanceFilters | null;
+  salesConsultants: ConsultantFilters | null;
   loadingOutlets: boolean;
   outletsError: ApiError | null;
   /** Outlets of a dealer group or of an area, whichever answered last. */
-  outlets: PerformanceFilters | null;
+  outlets: OutletFilters | null;
   loadingDealerGroups: boolean;
   dealerGroupsError: ApiError | null;
   /** Never written: the area's outlets go to `outlets`. */
-  dealerGroups: PerformanceFilters | null;
+  dealerGroups: OutletFilters | null;
   loadingAreas: boolean;
   areasError: ApiError | null;
-  areas: PerformanceFilters | null;
+  areas: AreaFilters | null;
   loadingRegion: boolean;
   regionError: ApiError | null;
-  regions: PerformanceFilters | null;
+  regions: RegionFilters | null;
   loadingSalesConsultantsOutlet: boolean;
   salesConsultantsOutletError: ApiError | null;
-  salesConsultantsOutlet: PerformanceFilters | null;
+  salesConsultantsOutlet: ConsultantFilters | null;
   /** One-shot: a menu request arrived; the menu opens the report and clears it. */
   performancesFetched: boolean;
   /** Criteria the record in `performances` was asked with. */
@@ -80,60 +82,7 @@ export const busyFlags = [
   'loadingSalesConsultantsOutlet',
 ] as const satisfies readonly (keyof PerformancesState)[];
 
-type Key = keyof PerformancesState;
-
-interface CriteriaFields {
-  loading: Key;
-  error: Key;
-  list: Key;
-}
-
 const t = ActionTypes;
-
-/**
- * The fields each criteria family writes. The area request runs on the dealer-group family and
- * fills `outlets`; the region request runs on the area family: both on purpose.
- */
-const criteriaFamilies: [readonly [string, string, string], CriteriaFields][] = [
-  [
-    [t.GET_FILTERS_TEAM_LEADER_BEGIN, t.GET_FILTERS_TEAM_LEADER_SUCCESS, t.GET_FILTERS_TEAM_LEADER_FAILURE],
-    { loading: 'loadingSalesConsultants', error: 'salesConsultantsError', list: 'salesConsultants' },
-  ],
-  [
-    [t.GET_FILTERS_GROUP_BEGIN, t.GET_FILTERS_GROUP_SUCCESS, t.GET_FILTERS_GROUP_FAILURE],
-    { loading: 'loadingOutlets', error: 'outletsError', list: 'outlets' },
-  ],
-  [
-    [t.GET_FILTERS_OUTLET_BEGIN, t.GET_FILTERS_OUTLET_SUCCESS, t.GET_FILTERS_OUTLET_FAILURE],
-    {
-      loading: 'loadingSalesConsultantsOutlet',
-      error: 'salesConsultantsOutletError',
-      list: 'salesConsultantsOutlet',
-    },
-  ],
-  [
-    [
-      t.GET_FILTERS_DEALER_GROUP_BEGIN,
-      t.GET_FILTERS_DEALER_GROUP_SUCCESS,
-      t.GET_FILTERS_DEALER_GROUP_FAILURE,
-    ],
-    { loading: 'loadingDealerGroups', error: 'dealerGroupsError', list: 'outlets' },
-  ],
-  [
-    [t.GET_FILTERS_AREA_BEGIN, t.GET_FILTERS_AREA_SUCCESS, t.GET_FILTERS_AREA_FAILURE],
-    { loading: 'loadingAreas', error: 'areasError', list: 'areas' },
-  ],
-  [
-    [t.GET_FILTERS_NAXO_BEGIN, t.GET_FILTERS_NAXO_SUCCESS, t.GET_FILTERS_NAXO_FAILURE],
-    { loading: 'loadingRegion', error: 'regionError', list: 'regions' },
-  ],
-];
-
-const criteriaByType = new Map<string, { phase: 0 | 1 | 2; fields: CriteriaFields }>(
-  criteriaFamilies.flatMap(([types, fields]) =>
-    types.map((type, phase) => [type, { phase: phase as 0 | 1 | 2, fields }]),
-  ),
-);
 
 export interface PerformancesAction extends UnknownAction {
   type: string;
@@ -146,23 +95,71 @@ export interface PerformancesAction extends UnknownAction {
   model?: string;
 }
 
-function errorOf(action: PerformancesAction): ApiError | null {
-  return (action.payload as { error?: ApiError } | undefined)?.error ?? null;
+type Key = keyof PerformancesState;
+
+/**
+ * One criteria family's cases: its list is kept while the next loads and emptied on a failure.
+ * The list field must hold the family's answer.
+ */
+function criteriaCases<Success extends string>(
+  [begin, success, failure]: RequestTypes<Success>,
+  loading: Key,
+  error: Key,
+  list: FieldFor<PerformancesState, AnswerOf<Success>>,
+): Cases<PerformancesState> {
+  return {
+    [begin]: (state) => ({ ...state, [loading]: true, [error]: null }),
+    [success]: (state, action) => ({ ...state, [loading]: false, [error]: null, [list]: action.payload }),
+    [failure]: (state, action) => ({ ...state, [loading]: false, [error]: errorOf(action), [list]: null }),
+  };
 }
 
-function criteria(state: PerformancesState, action: PerformancesAction): PerformancesState {
-  const known = criteriaByType.get(action.type);
-  if (!known) return state;
-  const { loading, error, list } = known.fields;
-  switch (known.phase) {
-    case 0:
-      return { ...state, [loading]: true, [error]: null };
-    case 1:
-      return { ...state, [loading]: false, [error]: null, [list]: action.payload as PerformanceFilters };
-    case 2:
-      return { ...state, [loading]: false, [error]: errorOf(action), [list]: null };
-  }
-}
+/**
+ * The fields each criteria family writes. The area request runs on the dealer-group family and
+ * fills `outlets`; the region request runs on the area family: both on purpose.
+ */
+const criteria: Cases<PerformancesState> = {
+  ...criteriaCases(
+    [t.GET_FILTERS_TEAM_LEADER_BEGIN, t.GET_FILTERS_TEAM_LEADER_SUCCESS, t.GET_FILTERS_TEAM_LEADER_FAILURE],
+    'loadingSalesConsultants',
+    'salesConsultantsError',
+    'salesConsultants',
+  ),
+  ...criteriaCases(
+    [t.GET_FILTERS_GROUP_BEGIN, t.GET_FILTERS_GROUP_SUCCESS, t.GET_FILTERS_GROUP_FAILURE],
+    'loadingOutlets',
+    'outletsError',
+    'outlets',
+  ),
+  ...criteriaCases(
+    [t.GET_FILTERS_OUTLET_BEGIN, t.GET_FILTERS_OUTLET_SUCCESS, t.GET_FILTERS_OUTLET_FAILURE],
+    'loadingSalesConsultantsOutlet',
+    'salesConsultantsOutletError',
+    'salesConsultantsOutlet',
+  ),
+  ...criteriaCases(
+    [
+      t.GET_FILTERS_DEALER_GROUP_BEGIN,
+      t.GET_FILTERS_DEALER_GROUP_SUCCESS,
+      t.GET_FILTERS_DEALER_GROUP_FAILURE,
+    ],
+    'loadingDealerGroups',
+    'dealerGroupsError',
+    'outlets',
+  ),
+  ...criteriaCases(
+    [t.GET_FILTERS_AREA_BEGIN, t.GET_FILTERS_AREA_SUCCESS, t.GET_FILTERS_AREA_FAILURE],
+    'loadingAreas',
+    'areasError',
+    'areas',
+  ),
+  ...criteriaCases(
+    [t.GET_FILTERS_NAXO_BEGIN, t.GET_FILTERS_NAXO_SUCCESS, t.GET_FILTERS_NAXO_FAILURE],
+    'loadingRegion',
+    'regionError',
+    'regions',
+  ),
+};
 
 export default function performances(
   state: PerformancesState = initialState,
@@ -183,7 +180,7 @@ export default function performances(
         loadingPerformance: false,
         performancessError: null,
         performancesErrorStatus: null,
-        performances: action.payload as PerformanceData,
+        performances: action.payload as AnswerOf<typeof t.FETCH_PERFORMANCE_SUCCESS>,
         performancesFetched: action.performanceWithoutCriterea === true,
         source: action.source ?? ALL,
         model: action.model ?? ALL,
@@ -227,7 +224,10 @@ export default function performances(
     case t.RESET_PERFORMANCE_STATE:
       return initialState;
     default:
-      return criteria(state, action);
+      // Own keys only, as in every slice: an action named like an object method is no case.
+      return Object.prototype.hasOwnProperty.call(criteria, action.type)
+        ? criteria[action.type](state, action)
+        : state;
   }
 }
 

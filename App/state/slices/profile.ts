@@ -5,6 +5,7 @@ import { jwtDecode } from 'jwt-decode';
 import type { UnknownAction } from 'redux';
 
 import { ActionTypes } from '../actionTypes';
+import type { AnswerOf } from '../answers';
 import type { ApiError } from '../records';
 
 /**
@@ -88,7 +89,8 @@ function signedIn(state: ProfileState, action: ProfileAction): ProfileState {
     ...state,
     loadingAuth: false,
     auth: action.auth ?? null,
-    token: action.payload as string,
+    // A token that decodes is text.
+    token: action.payload as AnswerOf<typeof t.AUTH_SUCCESS>,
     user,
     authError: null,
     jwtFetched: true,

@@ -33,7 +33,7 @@ const t = ActionTypes;
 
 export default sliceReducer<ReferentialState>(initialState, {
   // The old tree stays on the pickers while the new one loads, and after a failure.
-  ...requestCases<ReferentialState>(
+  ...requestCases<ReferentialState, typeof t.FETCH_PRODUCTS_REFERENTIAL_SUCCESS>(
     [
       t.FETCH_PRODUCTS_REFERENTIAL_BEGIN,
       t.FETCH_PRODUCTS_REFERENTIAL_SUCCESS,
@@ -42,7 +42,7 @@ export default sliceReducer<ReferentialState>(initialState, {
     { busy: 'loadingModels', error: 'referentialError', result: 'referential' },
   ),
   // No counts of an earlier filter under a new one.
-  ...requestCases<ReferentialState>(
+  ...requestCases<ReferentialState, typeof t.FETCH_CARS_STOCK_SUCCESS>(
     [t.FETCH_CARS_STOCK_BEGIN, t.FETCH_CARS_STOCK_SUCCESS, t.FETCH_CARS_STOCK_FAILURE],
     { busy: 'loadingCarsStock', error: 'carsStockError', result: 'carsStock', emptyResult: null },
   ),

@@ -2,33 +2,17 @@
 // lead on screen, and the dealership's consultants with their lead counts.
 import type { UnknownAction } from 'redux';
 
+import type * as Employees from '../../../server/src/schemas/employees';
+import type * as Leads from '../../../server/src/schemas/leads';
 import { ActionTypes } from '../actionTypes';
-import type { ApiError } from '../records';
+import type { AnswerOf } from '../answers';
+import type { ApiError, Lenient } from '../records';
 
 /** The body of GET "/employee/{id}". */
-export interface EmployeeRecord {
-  userId?: string;
-  firstName?: string;
-  lastName?: string;
-  jobTitle?: string;
-  dealershipCode?: string;
-  primaryPosition?: string;
-  /** Years in the company. */
-  aging?: number;
-  mobilePhone?: string;
-  emailId?: string;
-}
+export type EmployeeRecord = Lenient<Employees.EmployeeRecord>;
 
 /** One consultant of a dealership's summary. */
-export interface SalesConsultantSummary {
-  id?: string | number;
-  salesConsultantId?: string;
-  salesConsultantFirstName?: string;
-  salesConsultantLastName?: string;
-  prospectsCount?: number;
-  prospectsLost?: number;
-  phoneNumber?: string;
-}
+export type SalesConsultantSummary = Lenient<Leads.SalesConsultantSummary>;
 
 export type SalesConsultantsState = {
   loadingSalesConsultants: boolean;
@@ -91,7 +75,7 @@ export default function salesConsultants(
         ...state,
         loadingSalesConsultants: false,
         salesConsultantsError: null,
-        salesConsultants: action.payload as SalesConsultantSummary[],
+        salesConsultants: action.payload as AnswerOf<typeof t.FETCH_SALES_CONSULTANTS_SUCCESS>,
       };
     case t.FETCH_SALES_CONSULTANTS_FAILURE:
       return { ...state, loadingSalesConsultants: false, salesConsultantsError: errorOf(action) };
@@ -101,14 +85,14 @@ export default function salesConsultants(
       return {
         ...state,
         loadingSaleConsultant: false,
-        saleConsultant: action.payload as EmployeeRecord,
+        saleConsultant: action.payload as AnswerOf<typeof t.FETCH_SALES_CONSULTANT_BY_ID_SUCCESS>,
         saleConsultantError: null,
       };
     case t.FETCH_SALES_CONSULTANT_BY_ID_SUCCESS_ASSIGNED:
       return {
         ...state,
         loadingSaleConsultant: false,
-        assignedSC: action.payload as EmployeeRecord,
+        assignedSC: action.payload as AnswerOf<typeof t.FETCH_SALES_CONSULTANT_BY_ID_SUCCESS_ASSIGNED>,
         saleConsultantError: null,
       };
     case t.FETCH_SALES_CONSULTANT_BY_ID_FAILURE:

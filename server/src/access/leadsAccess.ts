@@ -3,7 +3,7 @@ import type { Caller, Place } from '../auth/caller';
 import { canReadDealershipLeads, canReadEmployee, canReadLead, leadScopeFilter } from '../auth/scope';
 import { findDealershipPlace } from '../db/dealershipsRepository';
 import type { LeadRow } from '../db/leadsSchema';
-import { findLead, type LeadQuery, leadForUpdate, userWithStamp } from '../db/leadsRepository';
+import { findLead, type LeadQuery, leadForUpdate, leadPlaces, userWithStamp } from '../db/leadsRepository';
 import type { Database, UserRow } from '../db/schema';
 import { findUserById } from '../db/usersRepository';
 import { prospectRecord } from '../domain/leadsRecord';
@@ -80,6 +80,16 @@ export async function writableLead(
   const lead = await leadForUpdate(db, enquiryNumber);
   if (!lead || !canReadLead(caller, lead)) throw new HttpError(404, NO_LEAD);
   return lead;
+}
+
+/** Which of the leads (by id) the caller may read; a lead that isn't there is not among them. */
+export async function readableLeadIds(
+  db: Kysely<Database>,
+  caller: Caller,
+  leadIds: readonly number[],
+): Promise<Set<number>> {
+  const places = await leadPlaces(db, leadIds);
+  return new Set(places.filter((lead) => canReadLead(caller, lead)).map((lead) => lead.id));
 }
 
 /** The lead as answered, read in the same transaction as the write that changed it. */

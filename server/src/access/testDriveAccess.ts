@@ -1,58 +1,41 @@
-import type { Kysely, Updateable } from 'kysely';
+import type { Kysely } from 'kysely';
 import type { Caller } from '../auth/caller';
+import { isSalesHeadOf } from '../auth/scope';
 import type { LeadRow } from '../db/leadsSchema';
 import type { Database } from '../db/schema';
-import { advanceTestDrive, currentTestDrive, syncCurrentTestDriveStatus } from '../db/testDrivesRepository';
-import type { TestDriveRow, TestDriveStatus, TestDriveTable } from '../db/testDrivesSchema';
-import { assertOpen } from '../domain/leadsLifecycle';
-import { assertStep, NO_TEST_DRIVE, stepRefusal, type TestDriveStep } from '../domain/testDriveSteps';
+import { findLeadDocument } from '../db/testDrivesRepository';
+import type { TestDriveDocumentRow } from '../db/testDrivesSchema';
+import { readUpload } from '../domain/uploadStore';
 import { HttpError } from '../errors';
-import { FailureAnswerSchema } from '../schemas/common';
-import { ProspectRecordSchema } from '../schemas/leads';
 import { writableLead } from './leadsAccess';
 
-// What the test-drive steps share: the lead and its current test drive at a step's statuses, and
-// the move to the next status, refused when another request moved the drive first.
+// Who may take a test drive's decisions and read its stored documents.
 
-export const failures = {
-  400: FailureAnswerSchema,
-  404: FailureAnswerSchema,
-  409: FailureAnswerSchema,
-  413: FailureAnswerSchema,
-  415: FailureAnswerSchema,
-  429: FailureAnswerSchema,
-};
-export const stepAnswer = { 200: ProspectRecordSchema, ...failures };
+const NO_DOCUMENT = "No document of this type and name among the lead's test-drive documents";
 
-export interface StepTarget {
-  lead: LeadRow;
-  drive: TestDriveRow;
-}
-
-/** The lead (locked for the write) and its current test drive, at one of the step's statuses. */
-export async function stepTarget(
+/** The lead (locked for the write) whose gate pass the caller decides on: its dealership's sales head. */
+export async function gatePassLead(
   db: Kysely<Database>,
   caller: Caller,
   enquiryNumber: string,
-  step: TestDriveStep,
-): Promise<StepTarget> {
+): Promise<LeadRow> {
   const lead = await writableLead(db, caller, enquiryNumber);
-  assertOpen(lead);
-  const drive = await currentTestDrive(db, lead.id);
-  if (!drive) throw new HttpError(409, NO_TEST_DRIVE);
-  assertStep(step, drive.status);
-  return { lead, drive };
+  if (!isSalesHeadOf(caller, lead.dealership_code)) {
+    throw new HttpError(404, "Only the sales head of the lead's dealership decides on its gate pass");
+  }
+  return lead;
 }
 
-/** Moves the drive on from the step's statuses and writes the new status onto the lead. */
-export async function completeStep(
+/** A stored document of the lead's test drives with its bytes, by the server-made key; 404 otherwise. */
+export async function storedDocument(
   db: Kysely<Database>,
-  { lead, drive }: StepTarget,
-  step: TestDriveStep,
-  changes: Updateable<TestDriveTable> & { status: TestDriveStatus },
-): Promise<void> {
-  if (!(await advanceTestDrive(db, drive.id, step.accepts, changes))) {
-    throw stepRefusal(step, 'another status by now');
-  }
-  await syncCurrentTestDriveStatus(db, lead.id);
+  dataDir: string,
+  caller: Caller,
+  query: { enquiryNumber: string; type: string; name: string },
+): Promise<{ document: TestDriveDocumentRow; bytes: Buffer }> {
+  const lead = await writableLead(db, caller, query.enquiryNumber);
+  const document = await findLeadDocument(db, lead.id, query.type, query.name);
+  const bytes = document && (await readUpload(dataDir, document.serialized_name));
+  if (!document || !bytes) throw new HttpError(404, NO_DOCUMENT);
+  return { document, bytes };
 }

@@ -56,3 +56,14 @@ export async function readUpload(dataDir: string, key: string): Promise<Buffer |
 export async function discardUploads(dataDir: string, keys: readonly string[]): Promise<void> {
   await Promise.all(keys.map((key) => unlink(fileOf(dataDir, key)).catch(() => undefined)));
 }
+
+/** Runs a write that stores files into the list it is given; when the write fails they are removed. */
+export async function withUploads<T>(dataDir: string, work: (stored: string[]) => Promise<T>): Promise<T> {
+  const stored: string[] = [];
+  try {
+    return await work(stored);
+  } catch (error) {
+    await discardUploads(dataDir, stored);
+    throw error;
+  }
+}

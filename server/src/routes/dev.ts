@@ -1,8 +1,7 @@
 import { Type } from '@sinclair/typebox';
 import type { App } from '../app';
+import { readableLeadIds } from '../access/leadsAccess';
 import type { Caller } from '../auth/caller';
-import { canReadLead } from '../auth/scope';
-import { leadPlaces } from '../db/leadsRepository';
 import { listOutbox, type OutboxEntry } from '../domain/outbox';
 import { type OutboxEntryAnswer, OutboxEntrySchema, OutboxQuerySchema } from '../schemas/dev';
 
@@ -15,8 +14,7 @@ async function readableEntries(
   const leadIds = [
     ...new Set(entries.flatMap(({ about }) => (about.leadId === undefined ? [] : [about.leadId]))),
   ];
-  const places = await leadPlaces(app.db, leadIds);
-  const readable = new Set(places.filter((lead) => canReadLead(caller, lead)).map((lead) => lead.id));
+  const readable = await readableLeadIds(app.db, caller, leadIds);
   return entries
     .filter(
       ({ about }) =>

@@ -2,11 +2,13 @@ import { Type } from '@sinclair/typebox';
 import type { App } from '../app';
 import type { Caller } from '../auth/caller';
 import { canSeeDealershipEvents } from '../auth/scope';
-import { consultantCounts } from '../db/dealershipsRepository';
-import { dealershipEvents } from '../db/eventsRepository';
-import { findLeads, type LeadQuery } from '../db/leadsRepository';
-import { prospectRecord } from '../domain/leadsRecord';
-import { consultantRoles, leadStatuses, testDriveStatuses } from '../domain/leadsVocabulary';
+import {
+  consultantSummaries,
+  dealershipEventRecords,
+  type LeadQuery,
+  leadRecords,
+} from '../domain/leadLists';
+import { leadStatuses, testDriveStatuses } from '../domain/leadsVocabulary';
 import { addDays, at, dayBounds, dayOf, wallClockAt } from '../domain/wallClock';
 import { FailureAnswerSchema } from '../schemas/common';
 import {
@@ -45,8 +47,7 @@ const LIST_CACHE_BYTES = 64 * 1024 * 1024;
 
 /** The leads family: lists, one lead, the dealership's events and consultants; writes beside it. */
 export default async function leadRoutes(app: App): Promise<void> {
-  const list = async (query: LeadQuery): Promise<ProspectRecord[]> =>
-    (await findLeads(app.db, query)).map(prospectRecord);
+  const list = (query: LeadQuery): Promise<ProspectRecord[]> => leadRecords(app.db, query);
 
   // The consultant's working list, asked for at every dashboard visit, is kept while the owner's
   // stamp says that none of the owner's leads changed; the dealership's list while its place
@@ -188,15 +189,7 @@ export default async function leadRoutes(app: App): Promise<void> {
         request.query.dealerCode,
         canSeeDealershipEvents,
       );
-      const events = await dealershipEvents(app.db, dealership.dealership_code!);
-      return events.map((event) => ({
-        eventID: event.id,
-        eventCode: event.code,
-        eventName: event.name,
-        dealerCode: event.dealership_code,
-        startDate: event.start_date,
-        endDate: event.end_date,
-      }));
+      return dealershipEventRecords(app.db, dealership.dealership_code!);
     },
   );
 
@@ -210,16 +203,7 @@ export default async function leadRoutes(app: App): Promise<void> {
     },
     async (request): Promise<SalesConsultantSummary[]> => {
       const dealership = await readableDealership(app.db, request.caller, request.params.dealerCode);
-      const rows = await consultantCounts(app.db, dealership.dealership_code!, consultantRoles);
-      return rows.map((row) => ({
-        id: row.id,
-        salesConsultantId: row.id,
-        salesConsultantFirstName: row.first_name,
-        salesConsultantLastName: row.last_name,
-        prospectsCount: Number(row.prospects_count),
-        prospectsLost: Number(row.prospects_lost),
-        phoneNumber: row.phone,
-      }));
+      return consultantSummaries(app.db, dealership.dealership_code!);
     },
   );
 

@@ -1,9 +1,8 @@
 import type { App } from '../app';
-import { findLeads } from '../db/leadsRepository';
-import { insertAmbassador } from '../db/ruralRepository';
 import { assertPickerYear } from '../domain/dateBounds';
-import { prospectRecord } from '../domain/leadsRecord';
+import { leadRecords } from '../domain/leadLists';
 import type { RoleCode } from '../domain/roles';
+import { registerAmbassador } from '../domain/ruralAmbassadors';
 import { matchesVillageQuery } from '../domain/villageQuery';
 import { wallClockAt } from '../domain/wallClock';
 import { HttpError } from '../errors';
@@ -32,7 +31,6 @@ export default async function ruralRoutes(app: App): Promise<void> {
     return wallClockAt(moment, app.settings.timeZone);
   };
 
-  // Registered under the caller and its dealership, whatever the body says of either.
   app.post(
     '/rural/quons',
     { schema: { body: QuonCreationRequestSchema, response: { 200: QuonCardSchema, ...failures } } },
@@ -41,31 +39,11 @@ export default async function ruralRoutes(app: App): Promise<void> {
       if (!RURAL_ROLES.includes(caller.role) || caller.dealerCode === '') {
         throw new HttpError(404, 'Only rural sales staff of a dealership register rural ambassadors');
       }
-      const row = await insertAmbassador(app.db, {
-        user_id: caller.userId,
-        dealership_code: caller.dealerCode,
-        name: body.name,
-        address: body.address,
-        occupation: body.occupation,
-        email: body.email,
-        mobile_number: body.mobileNumber,
-        birth_date: wallClockOf(body.birthDate, 'birthDate'),
-        marriage_anniversary_date: wallClockOf(body.marriageAnniversaryDate, 'marriageAnniversaryDate'),
-        created_at: wallClockAt(app.now(), app.settings.timeZone),
+      return registerAmbassador(app.db, caller, body, {
+        birthDate: wallClockOf(body.birthDate, 'birthDate'),
+        marriageAnniversaryDate: wallClockOf(body.marriageAnniversaryDate, 'marriageAnniversaryDate'),
+        createdAt: wallClockAt(app.now(), app.settings.timeZone),
       });
-      return {
-        id: row.id,
-        userId: row.user_id,
-        dealerCode: row.dealership_code,
-        name: row.name,
-        address: row.address,
-        occupation: row.occupation,
-        email: row.email,
-        mobileNumber: row.mobile_number,
-        birthDate: row.birth_date,
-        marriageAnniversaryDate: row.marriage_anniversary_date,
-        createdAt: row.created_at,
-      };
     },
   );
 
@@ -81,11 +59,11 @@ export default async function ruralRoutes(app: App): Promise<void> {
     },
     async (request): Promise<ProspectRecord[]> => {
       const dealership = await readableDealership(app.db, request.caller, request.params.dealerCode);
-      const leads = await findLeads(app.db, {
+      const leads = await leadRecords(app.db, {
         scope: scopeOf(request.caller),
         dealership: dealership.dealership_code!,
       });
-      return leads.map(prospectRecord).filter((lead) => matchesVillageQuery(lead, request.body));
+      return leads.filter((lead) => matchesVillageQuery(lead, request.body));
     },
   );
 }

@@ -10,11 +10,13 @@ export type LoginRequest = Static<typeof LoginRequestSchema>;
 
 /** The sign-in answers the token itself, as text. */
 export const TokenAnswerSchema = Type.String();
+export type TokenAnswer = Static<typeof TokenAnswerSchema>;
 
 /** The user's id at the identity service; the app may leave it out. The token says who signs out. */
 export const LogoutRequestSchema = Type.Object({
   UID: Type.Optional(Type.String({ maxLength: 100 })),
 });
+export type LogoutRequest = Static<typeof LogoutRequestSchema>;
 
 export const LogoutAnswerSchema = Type.Object({ loggedOut: Type.Literal(true) });
 export type LogoutAnswer = Static<typeof LogoutAnswerSchema>;

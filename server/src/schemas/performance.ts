@@ -104,3 +104,5 @@ export const AreaFiltersSchema = Type.Object({ areas: codes });
 export const RegionFiltersSchema = Type.Object({ regions: codes });
 export type ConsultantFilters = Static<typeof ConsultantFiltersSchema>;
 export type OutletFilters = Static<typeof OutletFiltersSchema>;
+export type AreaFilters = Static<typeof AreaFiltersSchema>;
+export type RegionFilters = Static<typeof RegionFiltersSchema>;

@@ -19,6 +19,9 @@ export const ReferentialModelSchema = Type.Object({
   varients: Type.Array(ReferentialVariantSchema),
 });
 export const ProductReferentialSchema = Type.Object({ models: Type.Array(ReferentialModelSchema) });
+export type ReferentialInteriorColor = Static<typeof ReferentialInteriorColorSchema>;
+export type ReferentialExteriorColor = Static<typeof ReferentialExteriorColorSchema>;
+export type ReferentialVariant = Static<typeof ReferentialVariantSchema>;
 export type ReferentialModel = Static<typeof ReferentialModelSchema>;
 export type ProductReferential = Static<typeof ProductReferentialSchema>;
 
@@ -34,6 +37,7 @@ export const CarStockQuerySchema = Type.Object({
   variant: optionalCode,
   modelYear: Type.Optional(Type.String({ pattern: '^(\\d{4})?$' })),
 });
+export type CarStockQuery = Static<typeof CarStockQuerySchema>;
 
 const count = Type.Integer({ minimum: 0 });
 

@@ -6,8 +6,8 @@ const code = CodeSchema;
 const text = (maxLength: number) => Type.String({ maxLength });
 const email = Type.String({ minLength: 3, maxLength: 254, pattern: '^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$' });
 /**
- * Rupees as the form sends them, the text typed: digits, maybe with a fraction (rounded by the
- * route), or empty text for a field the user emptied, which stands for no amount.
+ * Rupees as the form sends them, the text typed: digits, maybe with a fraction (rounded when
+ * kept), or empty text for a field the user emptied, which stands for no amount.
  */
 export const MAX_RUPEES = 100_000_000;
 const rupees = Type.String({ maxLength: 16, pattern: '^(\\d+(\\.\\d+)?)?$' });

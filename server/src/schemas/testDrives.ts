@@ -2,7 +2,9 @@ import { type Static, Type } from '@sinclair/typebox';
 import { approvalDecisions, dapStatuses, nextActionTypes } from '../domain/leadsVocabulary';
 import { PLAIN_READING_PATTERN } from '../domain/odometerReadings';
 import { DASHED_PATTERN } from '../domain/wallClock';
+import { FailureAnswerSchema } from './common';
 import { CodeSchema, linesText, RecordIdSchema } from './fields';
+import { ProspectRecordSchema } from './leads';
 
 const code = CodeSchema;
 const text = (maxLength: number) => Type.String({ maxLength });
@@ -77,3 +79,14 @@ export type TestDriveVehicle = Static<typeof TestDriveVehicleSchema>;
 
 export const TestDriveScheduleSchema = Type.Object({ testDriveVehicles: Type.Array(TestDriveVehicleSchema) });
 export type TestDriveSchedule = Static<typeof TestDriveScheduleSchema>;
+
+export const testDriveFailures = {
+  400: FailureAnswerSchema,
+  404: FailureAnswerSchema,
+  409: FailureAnswerSchema,
+  413: FailureAnswerSchema,
+  415: FailureAnswerSchema,
+  429: FailureAnswerSchema,
+};
+/** A step answers the lead as the step left it. */
+export const stepAnswer = { 200: ProspectRecordSchema, ...testDriveFailures };

@@ -44,7 +44,7 @@ interface Level {
   opening(network: Network): [FollowUpRouteParams, string];
   /** Another opening: a level keyed by a row asks again for the other id; the others ask nothing. */
   reopening(network: Network): [FollowUpRouteParams, string | null];
-  gaugeTitle(params: FollowUpRouteParams, figures: FollowUpFigures, network: Network): string | undefined;
+  gaugeTitle(params: FollowUpRouteParams, figures: FollowUpFigures, network: Network): string | null | undefined;
   rows: RowList;
   label(row: Row): string;
   opens(row: Row): [ScreenRoute, object];

@@ -108,7 +108,7 @@ describe('region rows', () => {
 
 describe("a row's bell", () => {
   const consultant = {
-    id: 7,
+    id: '7',
     salesConsultantId: 'E00107',
     salesConsultantFirstName: 'kiran',
     salesConsultantLastName: 'shah',

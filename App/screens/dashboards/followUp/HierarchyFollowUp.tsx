@@ -57,7 +57,7 @@ export default function HierarchyFollowUp({ member, navigation, route }: Hierarc
       route={member.route}
       navigation={navigation}
       title={actionType?.name}
-      gaugeTitle={member.gaugeTitle(params, figures, employee)}
+      gaugeTitle={member.gaugeTitle(params, figures, employee) ?? undefined}
       current={getCurrentValue(figures, key)}
       overdue={getOverdueValue(figures, key)}
       items={member.rows(figures) ?? []}

@@ -16,7 +16,7 @@ function counter(record: Counted, key: string | null | undefined, side: 0 | 1): 
   if (!record) return undefined;
   const pair = key != null && Object.prototype.hasOwnProperty.call(countersOf, key) ? countersOf[key] : null;
   // A key outside the four types counts nothing.
-  return pair ? record[pair[side]] : 0;
+  return pair ? (record[pair[side]] ?? undefined) : 0;
 }
 
 /** Nothing while no record is held; 0 for an unknown key; else the counter as the back end sent it. */

@@ -32,16 +32,12 @@ import type {
   FollowUpFigures,
   RegionFollowUp,
 } from '../../../state/figures';
-import type { RecordId } from '../../../state/records';
 import type { FollowUpLevel } from '../../../state/slices/followUp';
 import type { UserClaims } from '../../../state/slices/profile';
 import type { EmployeeRecord } from '../../../state/slices/salesConsultants';
 
 /** What every row carries besides its own id and name fields. */
-export interface SubordinateRecord extends FollowUpCounters {
-  id?: RecordId;
-  phoneNumber?: string;
-}
+export type SubordinateRecord = FollowUpCounters & Pick<ConsultantFollowUp, 'id' | 'phoneNumber'>;
 
 /** Every parameter a drill-down level may be opened with; each level reads its own. */
 export interface FollowUpRouteParams {
@@ -69,13 +65,13 @@ interface LevelSpec {
     params: FollowUpRouteParams | undefined,
     figures: FollowUpFigures | null,
     employee: EmployeeRecord | null,
-  ): string | undefined;
+  ): string | null | undefined;
   /** Row icon and buttons sized to the window. */
   scaled?: boolean;
 }
 
 interface RowSpec<R extends SubordinateRecord> {
-  rows(figures: FollowUpFigures | null): readonly R[] | undefined;
+  rows(figures: FollowUpFigures | null): readonly R[] | null | undefined;
   icon: Icon;
   label(row: R): string;
   opens(row: R, actionType: NextActionType | undefined): Destination;
@@ -91,7 +87,7 @@ export type HierarchyMember = LevelSpec & RowSpec<SubordinateRecord>;
 const member = <R extends SubordinateRecord>(level: LevelSpec, rows: RowSpec<R>): HierarchyMember =>
   ({ ...level, ...rows }) as unknown as HierarchyMember;
 
-const joined = (...parts: (string | undefined)[]) => parts.map((part) => part ?? '').join(' ');
+const joined = (...parts: (string | null | undefined)[]) => parts.map((part) => part ?? '').join(' ');
 
 const consultantRows: RowSpec<ConsultantFollowUp> = {
   rows: (figures) => figures?.salesConsultantsFollowUps,
@@ -113,7 +109,7 @@ const outletRows: RowSpec<DealerFollowUp> = {
   label: (row) => row.dealerName ?? '',
   opens: (row, actionType) => ({
     route: screens.outletFollowUp,
-    params: { actionType, dealerName: row.dealerName, dealerCode: row.dealerCode },
+    params: { actionType, dealerName: row.dealerName ?? undefined, dealerCode: row.dealerCode ?? undefined },
   }),
   alert: (row, body) => sendtNotificationToSalesHead(row.dealerCode ?? '', body),
   emptyText: 'No dealership found',
@@ -125,7 +121,7 @@ const areaRows: RowSpec<AreaFollowUp> = {
   label: (row) => row.userAreaName ?? '',
   opens: (row, actionType) => ({
     route: screens.areaManagerFollowUp,
-    params: { actionType, dealerName: row.userAreaName, userId: row.userId },
+    params: { actionType, dealerName: row.userAreaName ?? undefined, userId: row.userId ?? undefined },
   }),
   alert: (row, body) => sendtNotificationToUser(row.userId ?? '', body),
   emptyText: 'No Area Manager Found',
@@ -133,7 +129,7 @@ const areaRows: RowSpec<AreaFollowUp> = {
 
 const regionLevel = (row: RegionFollowUp, actionType: NextActionType | undefined, route: FollowUpRoute) => ({
   route,
-  params: { actionType, dealerName: row.userRegionName, userId: row.userId },
+  params: { actionType, dealerName: row.userRegionName ?? undefined, userId: row.userId ?? undefined },
 });
 
 const regionRows = {

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { client } from '../../../api/client';
 import * as notifications from '../../../platform/notifications';
+import { backendModels } from '../../../testing/referentialTesting';
 import { assignmentBackend, navigationMock } from './assignmentTesting';
 import NewProspect from './NewProspect';
 
@@ -115,7 +116,7 @@ describe('the new-lead form', () => {
   it('creates the lead with a next action tomorrow at 18:00, reminds twice and opens the result', async () => {
     const { session, navigation } = await openForm('DSC');
     const post = jest.spyOn(client, 'post');
-    const model = fillCustomer(session.store.getState().referential.referential.models ?? []);
+    const model = fillCustomer(backendModels(session.store.getState()));
 
     const tomorrow = dayjs().add(1, 'day');
     fireEvent.press(screen.getByLabelText('Next action date'));
@@ -179,7 +180,7 @@ describe('the new-lead form', () => {
   it('a rural consultant’s lead is left to assign, and a source of events sends the chosen event', async () => {
     const { session, navigation } = await openForm('RDSC');
     const post = jest.spyOn(client, 'post');
-    fillCustomer(session.store.getState().referential.referential.models ?? []);
+    fillCustomer(backendModels(session.store.getState()));
     const event = session.store.getState().prospects.events[0];
     pick('source', 'Events');
     pick('event', String(event.eventID));

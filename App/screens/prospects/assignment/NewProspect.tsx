@@ -57,7 +57,7 @@ function debug(text: string) {
 }
 
 const modelItems = (models: readonly ReferentialModel[]): PickerItem[] =>
-  models.map(({ model }) => ({ label: model.description, value: model.description }));
+  models.map(({ model }) => ({ label: model?.description ?? '', value: model?.description ?? '' }));
 
 const eventItems = (events: readonly DealerEvent[]): PickerItem[] =>
   events.map((event) => ({ label: `${event.eventID} - ${event.eventName}`, value: String(event.eventID) }));

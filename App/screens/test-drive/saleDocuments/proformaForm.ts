@@ -217,10 +217,13 @@ export function proformaInvoiceRequest(
     ...form.edited,
     enquiryId: lead.enquiryId as string,
     enquiryNumber: lead.enquiryNumber ?? '',
-    model: model.model.description,
-    variant: variant.varient.description,
-    exteriorColor: exterior.externalColor.description,
-    interiorColor: interior.pair.description,
-    productCode: model.model.code + variant.varient.code + exterior.externalColor.code + interior.pair.code,
+    // Each entry was found by its description, so that is there; a code may not be.
+    model: model.model?.description ?? '',
+    variant: variant.varient?.description ?? '',
+    exteriorColor: exterior.externalColor?.description ?? '',
+    interiorColor: interior.pair?.description ?? '',
+    productCode: [model.model, variant.varient, exterior.externalColor, interior.pair]
+      .map((item) => item?.code ?? '')
+      .join(''),
   };
 }

@@ -16,6 +16,7 @@ import {
   testDriveWorld,
 } from '../../../testing/testDrivesBackendTesting';
 import type { ProspectRecord } from '../../../state/records';
+import { backendModels } from '../../../testing/referentialTesting';
 import BookingOrder from './BookingOrder';
 import InstantFeedback from './InstantFeedback';
 import PostDeliveryFeedback from './PostDeliveryFeedback';
@@ -53,7 +54,7 @@ async function firstColours(lead: ProspectRecord) {
   await waitFor(() =>
     expect(state().referential.referential?.models && !state().referential.loadingModels).toBeTruthy(),
   );
-  const model = state().referential.referential.models!.find(
+  const model = backendModels(state()).find(
     (m) => m.model.description === lead.vehicleModel,
   )!;
   const exterior = model.varients!.find((v) => v.varient.description === lead.variant)!.externalColors![0]!;

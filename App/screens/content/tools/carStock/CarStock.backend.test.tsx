@@ -2,8 +2,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { ReferentialModel } from '../../../../../server/src/schemas/products';
 import { realBackend } from '../../../../testing/figuresBackendTesting';
-import type { ReferentialModel } from '../../../../state/figures';
+import { backendModels } from '../../../../testing/referentialTesting';
 import CarStock, { stockRows } from './CarStock';
 import CarStockFilter from './CarStockFilter';
 
@@ -21,7 +22,7 @@ async function showFilter() {
   await waitFor(() =>
     expect(session.store.getState().referential.referential.models?.length).toBeGreaterThan(1),
   );
-  const models = session.store.getState().referential.referential.models as ReferentialModel[];
+  const models = backendModels(session.store.getState());
   const pick = (id: string, value: string) =>
     act(() => fireEvent(screen.getByTestId(id), 'valueChange', value, 1));
   const apply = async () => {

@@ -6,7 +6,10 @@ import { yearsBetweenTwoDates } from '../../../../utils/dates';
 
 type Models = readonly ReferentialModel[] | null | undefined;
 
-const itemOf = ({ code, description }: CodeDescription): PickerItem => ({ label: description, value: code });
+const itemOf = (item: CodeDescription | null | undefined): PickerItem => ({
+  label: item?.description ?? '',
+  value: item?.code ?? '',
+});
 
 export const modelItems = (models: Models): PickerItem[] =>
   (models ?? []).map((entry) => itemOf(entry.model));

@@ -6,7 +6,7 @@ import type { RootState } from '../../../../state/store';
 
 const selectEmployee = (state: RootState) => state.salesConsultants.saleConsultant;
 
-function HeaderValue({ label, value }: { label: string; value?: string }) {
+function HeaderValue({ label, value }: { label: string; value?: string | null }) {
   return (
     <View style={globalStyles.flex}>
       <Text style={[globalStyles.f16, globalStyles.cYellow]}>{label}</Text>

@@ -125,8 +125,8 @@ export function quonCreationRequest(
   employee: EmployeeRecord | null,
 ): QuonCreationRequest {
   return {
-    ...(employee?.userId !== undefined ? { userId: employee.userId } : {}),
-    ...(employee?.dealershipCode !== undefined ? { dealerCode: employee.dealershipCode } : {}),
+    ...(employee?.userId != null ? { userId: employee.userId } : {}),
+    ...(employee?.dealershipCode != null ? { dealerCode: employee.dealershipCode } : {}),
     name: textOf(fields, 'name'),
     address: textOf(fields, 'address'),
     occupation: textOf(fields, 'occupation'),
