@@ -1,7 +1,7 @@
 import type { Kysely } from 'kysely';
 import { areasOf, outletsOf, peopleAt } from '../db/networkPlacesRepository';
 import type { Database } from '../db/schema';
-import type { ConsultantFilters, OutletFilters } from '../schemas/performance';
+import type { AreaFilters, ConsultantFilters, OutletFilters } from '../schemas/performance';
 import { consultantRoles, sources } from './leadsVocabulary';
 import { ALL } from './performance';
 
@@ -44,6 +44,6 @@ export async function outletFilters(
 }
 
 /** The areas of a region. */
-export async function areaFilters(db: Db, regionCode: string): Promise<{ areas: { code: string }[] }> {
+export async function areaFilters(db: Db, regionCode: string): Promise<AreaFilters> {
   return { areas: (await areasOf(db, regionCode)).map(({ code }) => ({ code })) };
 }
