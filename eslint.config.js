@@ -3,6 +3,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
 
+// The query builder's entry points and the transaction: only db/ and domain/ call them.
+const QUERY_CALLS = '/^(transaction|selectFrom|insertInto|updateTable|deleteFrom|replaceInto|mergeInto)$/';
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -35,6 +38,73 @@ module.exports = defineConfig([
         },
       ],
       '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  // The back end's layers: routes parse and authorise, the domain decides and owns every
+  // transaction, repositories speak SQL (README, "The back end's layers").
+  {
+    files: ['server/src/routes/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/db/*', '**/db'],
+              message: 'Routes reach the database through access/ and domain/.',
+            },
+            { group: ['kysely'], message: 'Routes build no SQL: a repository does.' },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.property.name=${QUERY_CALLS}]`,
+          message: 'Routes build no queries and open no transactions: the domain does.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['server/src/{access,auth,http,identity,input}/**/*.ts', 'server/src/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.property.name=${QUERY_CALLS}]`,
+          message: 'SQL lives in db/ repositories and transactions in domain/.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['server/src/db/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../routes/*', '../http/*', '../access/*', '../errors', 'fastify', '@fastify/*'],
+              message: 'Repositories speak SQL only: no HTTP, no access decisions.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['server/src/{domain,access}/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['../routes/*', '../http/*'], message: 'Routes call the domain, not the other way.' },
+          ],
+        },
+      ],
     },
   },
 ]);

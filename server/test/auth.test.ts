@@ -1,4 +1,4 @@
-import { MAX_FAILED_SIGN_INS, SIGN_IN_WINDOW_MS } from '../src/auth/signInAttempts';
+import { MAX_FAILED_SIGN_INS, SIGN_IN_WINDOW_MS } from '../src/db/signInAttemptsRepository';
 import {
   bearer,
   buildTestServer,

@@ -1,4 +1,4 @@
-import { ADDRESS_WINDOW_MS } from '../src/auth/addressFailures';
+import { ADDRESS_WINDOW_MS } from '../src/db/addressFailuresRepository';
 import { DEFAULT_FAILURES_PER_ADDRESS } from '../src/config';
 import {
   bearer,

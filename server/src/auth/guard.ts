@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { App } from '../app';
 import { HttpError } from '../errors';
 import { type Caller, placeOf } from './caller';
-import { tokenHolder } from './revocations';
+import { tokenHolder } from '../db/revocationsRepository';
 import { pathOf, StampHints } from './stampHints';
 import { epochSeconds, readSignedToken, sessionIdOf, type TokenClaims, tokenFromHeader } from './tokens';
 

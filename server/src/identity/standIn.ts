@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { App } from '../app';
-import { bookAddressCheck } from '../auth/addressFailures';
-import { isRevoked, revokeSession } from '../auth/revocations';
+import { bookAddressCheck } from '../db/addressFailuresRepository';
+import { isRevoked, revokeSession } from '../db/revocationsRepository';
 import {
   epochSeconds,
   readSignedToken,

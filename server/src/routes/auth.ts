@@ -1,9 +1,6 @@
 import type { App } from '../app';
-import { bookAddressCheck } from '../auth/addressFailures';
-import { bookSignInAttempt, clearSignInAttempts } from '../auth/signInAttempts';
 import { epochSeconds, signToken } from '../auth/tokens';
-import { endSession, signingInUser } from '../domain/sessions';
-import { HttpError } from '../errors';
+import { endSession, signIn } from '../domain/sessions';
 import {
   type LogoutAnswer,
   LogoutAnswerSchema,
@@ -12,11 +9,6 @@ import {
   TokenAnswerSchema,
 } from '../schemas/auth';
 import { FailureAnswerSchema } from '../schemas/common';
-
-// One reason for both: the answer must not tell which telephone numbers exist.
-const WRONG_SIGN_IN = 'Wrong telephone number or password';
-const TOO_MANY = 'Too many failed sign-ins for this telephone number: try again in a minute';
-const TOO_MANY_HERE = 'Too many failed sign-ins from this network: try again in a quarter of an hour';
 
 export default async function authRoutes(app: App): Promise<void> {
   app.post(
@@ -28,23 +20,17 @@ export default async function authRoutes(app: App): Promise<void> {
       },
     },
     async (request, reply) => {
-      const login = request.body.login.trim();
       const now = app.now();
-      const fromAddress = await bookAddressCheck(
+      const user = await signIn(
         app.db,
-        { purpose: 'sign-in', address: request.ip, limit: app.settings.failuresPerAddress },
+        {
+          login: request.body.login.trim(),
+          password: request.body.password,
+          address: request.ip,
+          failuresPerAddress: app.settings.failuresPerAddress,
+        },
         now.getTime(),
       );
-      if (!fromAddress) throw new HttpError(429, TOO_MANY_HERE);
-      if (!(await bookSignInAttempt(app.db, login, now.getTime()))) {
-        // Refused unchecked: not a failure of this address.
-        await fromAddress.succeeded();
-        throw new HttpError(429, TOO_MANY);
-      }
-      const user = await signingInUser(app.db, login, request.body.password);
-      if (!user) throw new HttpError(401, WRONG_SIGN_IN);
-      await clearSignInAttempts(app.db, login);
-      await fromAddress.succeeded();
       const seconds = epochSeconds(now);
       const token = await signToken(app.jwtSecret, user, { now: seconds, sessionStart: seconds });
       return reply.type('text/plain; charset=utf-8').send(token);

@@ -1,10 +1,10 @@
 import type { Kysely } from 'kysely';
-import { preparedQuery } from '../db/connect';
-import type { FigureScope, LevelColumn } from '../db/figuresRepository';
-import { LEVEL_COLUMNS, placesSum, stampOf } from '../db/placeStampsRepository';
-import type { Database } from '../db/schema';
-import { ACCESS_COLUMNS, type AccessRow, type PresentedToken } from './caller';
-import { SESSION_LIMIT_SECONDS } from './tokens';
+import { preparedQuery } from './connect';
+import type { FigureScope, LevelColumn } from './figuresRepository';
+import { LEVEL_COLUMNS, placesSum, stampOf } from './placeStampsRepository';
+import type { Database } from './schema';
+import { ACCESS_COLUMNS, type AccessRow, type PresentedToken } from '../auth/caller';
+import { SESSION_LIMIT_SECONDS } from '../auth/tokens';
 
 /** What a revocation is looked up by: the token itself and the sign-in it belongs to. */
 export interface TokenIds {

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Kysely } from 'kysely';
-import type { AddressFailureTable, Database } from '../db/schema';
+import type { AddressFailureTable, Database } from './schema';
 
 export const ADDRESS_WINDOW_MS = 15 * 60_000;
 

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Kysely } from 'kysely';
-import type { Database } from '../db/schema';
+import type { Database } from './schema';
 
 export const SIGN_IN_WINDOW_MS = 60_000;
 /** Failed sign-ins of one login within the window before further attempts are refused. */
