@@ -15,8 +15,11 @@ const t = ActionTypes;
  * is ignored: the interceptor sends the session's.
  */
 export function getSalesConsultantById(employeeId: string, _token?: unknown, assigned = false) {
+  // A lead's consultant is looked up for each lead opened: its actions carry the id, so an answer
+  // for a lead opened before is dropped.
+  const lookup = assigned ? { assigned, meta: { for: employeeId } } : {};
   return async (dispatch: Dispatch): Promise<boolean> => {
-    dispatch({ type: t.FETCH_SALES_CONSULTANT_BY_ID_BEGIN });
+    dispatch({ type: t.FETCH_SALES_CONSULTANT_BY_ID_BEGIN, ...lookup });
     try {
       const response = await client.get<EmployeeRecord>(`/employee/${encodeURIComponent(employeeId)}`);
       dispatch({
@@ -24,6 +27,7 @@ export function getSalesConsultantById(employeeId: string, _token?: unknown, ass
           ? t.FETCH_SALES_CONSULTANT_BY_ID_SUCCESS_ASSIGNED
           : t.FETCH_SALES_CONSULTANT_BY_ID_SUCCESS,
         payload: response.data,
+        ...lookup,
       });
       return true;
     } catch (error) {
@@ -31,6 +35,7 @@ export function getSalesConsultantById(employeeId: string, _token?: unknown, ass
         type: t.FETCH_SALES_CONSULTANT_BY_ID_FAILURE,
         payload: { error: toApiError(error) },
         assigned,
+        ...lookup,
       });
       return false;
     }

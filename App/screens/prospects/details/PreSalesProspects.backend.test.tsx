@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { realBackend } from '../../../testing/figuresBackendTesting';
 import { renderWithStore } from '../../../components/testing/renderWithStore';
 import { ActionSubType } from '../../../constants/actionSubTypes';
+import { listKeys } from '../../../state/listKeys';
 import type { ProspectRecord } from '../../../state/records';
 import PreSalesProspects from './PreSalesProspects';
 
@@ -12,6 +13,7 @@ const { seen, signedIn } = realBackend();
 const requests = () => seen().map(([method, url, status]) => `${method} ${url} ${status}`);
 const kind = (key: string) => ActionSubType.find((entry) => entry.key === key)!;
 const navigation = { goBack: jest.fn() };
+const noKind = listKeys.preSales('', '');
 
 describe('the follow-up list of one kind', () => {
   it('loads the kind when mounted and again only when opened with another kind', async () => {
@@ -61,8 +63,9 @@ describe('the follow-up rows', () => {
       variant: 'ZEN X',
       nextActionDate: null,
     };
+    // Without a kind nothing is asked: the screen shows a list held for no kind.
     renderWithStore(<PreSalesProspects navigation={navigation} route={{ params: {} }} />, {
-      prospects: { preSaleprospects: { overdue: [lead], current: [] } },
+      prospects: { preSaleprospects: { overdue: [lead], current: [] }, preSaleprospectsFor: noKind },
     });
     expect(screen.getByText('Overdue tasks')).toBeOnTheScreen();
     expect(screen.queryByText('Current tasks')).toBeNull();
@@ -77,7 +80,7 @@ describe('the follow-up rows', () => {
     ['nothing while a request runs', null],
   ])('shows "Prospect not found !" for %s', (_case, held) => {
     renderWithStore(<PreSalesProspects navigation={navigation} route={{ params: {} }} />, {
-      prospects: { preSaleprospects: held },
+      prospects: { preSaleprospects: held, preSaleprospectsFor: noKind },
     });
     expect(screen.getByText('Prospect not found !')).toBeOnTheScreen();
   });
