@@ -75,7 +75,9 @@ export const requestKey = (action: SliceAction): string | null => action.meta?.f
 
 /** Whether the action ends a request for another key than the latest one kept in `askedFor`. */
 export function isLate<S>(state: S, action: SliceAction, askedFor: keyof S | undefined): boolean {
-  return askedFor !== undefined && requestKey(action) !== ((state[askedFor] as string | null | undefined) ?? null);
+  return (
+    askedFor !== undefined && requestKey(action) !== ((state[askedFor] as string | null | undefined) ?? null)
+  );
 }
 
 /** The `error` of a failure's `{ error }` payload. */
@@ -98,9 +100,16 @@ export function requestCases<S, Success extends string = string>(
 ): Cases<S> {
   const { busy, error, result, resultOf, fetchedFor, askedFor } = fields as RequestFields<S, unknown>;
   const emptied = 'emptyResult' in fields ? { [result]: fields.emptyResult } : {};
-  const kept = (field: keyof S | undefined, action: SliceAction) => (field ? { [field]: requestKey(action) } : {});
+  const kept = (field: keyof S | undefined, action: SliceAction) =>
+    field ? { [field]: requestKey(action) } : {};
   return {
-    [begin]: (state, action) => ({ ...state, [busy]: true, [error]: null, ...emptied, ...kept(askedFor, action) }),
+    [begin]: (state, action) => ({
+      ...state,
+      [busy]: true,
+      [error]: null,
+      ...emptied,
+      ...kept(askedFor, action),
+    }),
     [success]: (state, action) =>
       isLate(state, action, askedFor)
         ? state
