@@ -1,6 +1,6 @@
 // One person's loss requests while another's are still on their way, against the real back end:
 // the sales head opens A's list, then B's before A's answer is in, and A's answer ends last.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { fetchSalesConsultants } from '../../../api/employees';
@@ -12,6 +12,7 @@ import { flowBackend } from './flowBackendTesting';
 import { navigationMock } from './flowTesting';
 import { newLossRequest } from './lossForm';
 import type { StaffRow } from './lossStaff';
+import ProspectMarkedAsLostDetails from './ProspectMarkedAsLostDetails';
 import ProspectsMarkedAsLost from './ProspectsMarkedAsLost';
 
 const { as, freshLead, holdNext } = flowBackend();
@@ -117,5 +118,45 @@ describe("a person's loss requests opened while another's are on their way", () 
     await answeredFor(head, a);
     expect(screen.getByText('No prospect lost')).toBeTruthy();
     expect(list.shown()).toEqual([]);
+  });
+});
+
+describe('one loss request opened while the consultant of another is looked up', () => {
+  it("names B's consultant only, before and after the late answer for A's", async () => {
+    const { head, a } = await headAndA();
+    await head.dispatch(fetchLostProspects(a));
+    const aRequest = head.store.getState().prospects.lostProspects[0]!;
+    const { b } = await personB(head, a);
+    const bRequest = head.store.getState().prospects.lostProspects[0]!;
+    const consultant = (id: string) =>
+      head.store.getState().salesConsultants.salesConsultants.find((row) => row.salesConsultantId === id)!;
+    const nameOf = (id: string) =>
+      `${consultant(id).salesConsultantFirstName} ${consultant(id).salesConsultantLastName}`;
+    const shownConsultant = () =>
+      within(screen.getByTestId('lost-detail-Sales consultant')).getAllByText(/.*/)[1]!.props.children;
+
+    const heldA = holdNext((url) => url === `/api/employee/${encodeURIComponent(a)}`);
+    const navigation = navigationMock();
+    const ui = (prospect: typeof aRequest) => (
+      <Provider store={head.store}>
+        <ProspectMarkedAsLostDetails navigation={navigation} route={{ params: { prospect } }} />
+      </Provider>
+    );
+    const rendered = render(ui(aRequest));
+    await act(() => heldA.arrived);
+    rendered.rerender(ui(bRequest));
+    await waitFor(() => expect(shownConsultant()).toBe(nameOf(b)));
+
+    heldA.release();
+    await waitFor(() =>
+      expect(head.actions).toContainEqual(
+        expect.objectContaining({
+          type: ActionTypes.FETCH_SALES_CONSULTANT_BY_ID_SUCCESS_ASSIGNED,
+          meta: { for: a },
+        }),
+      ),
+    );
+    expect(shownConsultant()).toBe(nameOf(b));
+    expect(head.store.getState().salesConsultants.assignedSC?.userId).toBe(b);
   });
 });
