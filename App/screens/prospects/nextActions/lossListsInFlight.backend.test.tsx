@@ -121,6 +121,26 @@ describe("a person's loss requests opened while another's are on their way", () 
   });
 });
 
+describe('a list restored without the key it was fetched for', () => {
+  it('shows under no one until the person’s own answer is in', async () => {
+    const { head, a, aLead } = await headAndA();
+    await head.dispatch(fetchLostProspects(a));
+    const saved = head.store.getState().prospects.lostProspects;
+    // As a store saved before keys were kept reads back: A's list, fetched for no one known.
+    head.store.dispatch({ type: ActionTypes.RESET_PROSPECTS_STATE });
+    head.store.dispatch({ type: ActionTypes.FETCH_LOST_PROSPECTS_SUCCESS, payload: saved });
+    expect(head.store.getState().prospects.lostProspectsFor).toBeNull();
+
+    const heldA = holdNext(lostListOf(a));
+    const list = renderList(head.store, a);
+    await act(() => heldA.arrived);
+    expect(list.shown()).toEqual([]);
+    heldA.release();
+    await answeredFor(head, a);
+    await waitFor(() => expect(list.shown()).toContain(aLead));
+  });
+});
+
 describe('one loss request opened while the consultant of another is looked up', () => {
   it("names B's consultant only, before and after the late answer for A's", async () => {
     const { head, a } = await headAndA();
