@@ -115,9 +115,12 @@ describe('CRE/CRM summary', () => {
       t.FETCH_CRMASSIGNMENTS,
       t.FETCH_CRMASSIGNMENTS_FAILURE,
     ]);
+    // The list stays with the dealership it was fetched for.
     expect(store.getState().crmAssignmnt).toEqual({
       loadingAssignments: false,
       crmAssignments,
+      crmAssignmentsFor: OWN,
+      crmAssignmentsAsked: OTHER_GROUP_DEALERSHIP,
       assignmentsError: expect.objectContaining({ response: expect.objectContaining({ status: 404 }) }),
     });
   });

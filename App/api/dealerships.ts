@@ -1,6 +1,7 @@
 // The user's dealership, a dealer group's dealerships, and the dealership's CRE/CRM summary.
 import type { CreCrmSummary, DealershipRecord } from '../../server/src/schemas/dealerships';
 import { ActionTypes } from '../state/actionTypes';
+import { listKeys } from '../state/listKeys';
 import { client } from './client';
 import { plainAction, requestAction } from './requestAction';
 
@@ -22,11 +23,12 @@ export function fetchDealershipsByParentCode(parentCode: string, _token?: unknow
   );
 }
 
-/** The token argument is ignored. */
+/** The token argument is ignored. The staff is kept with the dealership it was fetched for. */
 export function fetchAssignByDealerCode(dealerCode: string, _token?: unknown) {
   return requestAction(
     [t.FETCH_CRMASSIGNMENTS, t.FETCH_CRMASSIGNMENTS_SUCCESS, t.FETCH_CRMASSIGNMENTS_FAILURE],
     () => client.get<CreCrmSummary[]>(`/leads/dealership/${encodeURIComponent(dealerCode)}/cre-crm/summary`),
+    { meta: { for: listKeys.creCrm(dealerCode) } },
   );
 }
 

@@ -17,8 +17,11 @@ const t = ActionTypes;
  * is ignored: the interceptor sends the session's.
  */
 export function getSalesConsultantById(employeeId: string, _token?: unknown, assigned = false) {
+  // A lead's consultant is looked up for each lead opened: its actions carry the id, so an answer
+  // for a lead opened before is dropped.
+  const lookup = assigned ? { assigned, meta: { for: employeeId } } : {};
   return async (dispatch: Dispatch): Promise<boolean> => {
-    dispatch({ type: t.FETCH_SALES_CONSULTANT_BY_ID_BEGIN });
+    dispatch({ type: t.FETCH_SALES_CONSULTANT_BY_ID_BEGIN, ...lookup });
     try {
       const response = await client.get<Employees.EmployeeRecord>(
         `/employee/${encodeURIComponent(employeeId)}`,
@@ -31,6 +34,7 @@ export function getSalesConsultantById(employeeId: string, _token?: unknown, ass
           ? t.FETCH_SALES_CONSULTANT_BY_ID_SUCCESS_ASSIGNED
           : t.FETCH_SALES_CONSULTANT_BY_ID_SUCCESS,
         payload,
+        ...lookup,
       });
       return true;
     } catch (error) {
@@ -38,6 +42,7 @@ export function getSalesConsultantById(employeeId: string, _token?: unknown, ass
         type: t.FETCH_SALES_CONSULTANT_BY_ID_FAILURE,
         payload: { error: toApiError(error) },
         assigned,
+        ...lookup,
       });
       return false;
     }

@@ -17,6 +17,7 @@ import { log } from '../platform/crashLog';
 import { show } from '../platform/toast';
 import { ActionTypes } from '../state/actionTypes';
 import type { AnswerOf } from '../state/answers';
+import { listKeys } from '../state/listKeys';
 import type { ProspectRecord } from '../state/records';
 import type { RequestTypes } from '../state/requestReducer';
 import type {
@@ -50,6 +51,8 @@ interface Outcome {
   successKeys?: Record<string, unknown>;
   /** Dispatched right after the success action, in order. */
   followUps?: UnknownAction[];
+  /** What the list was fetched for, carried by the begin, success and failure actions. */
+  fetchedFor?: string;
 }
 
 function leadRequest<Success extends string>(
@@ -59,7 +62,10 @@ function leadRequest<Success extends string>(
 ) {
   const [, success, failure] = types;
   return (dispatch: Dispatch): Promise<void> =>
-    requestAction(types, send, { succeeded: outcome.beforeSuccess })(((action: UnknownAction) => {
+    requestAction(types, send, {
+      succeeded: outcome.beforeSuccess,
+      ...(outcome.fetchedFor === undefined ? {} : { meta: { for: outcome.fetchedFor } }),
+    })(((action: UnknownAction) => {
       if (action.type === failure) outcome.beforeFailure?.();
       if (action.type !== success) return dispatch(action);
       const done = dispatch({ ...action, ...outcome.successKeys });
@@ -107,7 +113,10 @@ export function fetchLostProspects(userId: string, _token?: unknown) {
   return leadRequest(
     [t.FETCH_PROSPECTS_BEGIN, t.FETCH_LOST_PROSPECTS_SUCCESS, t.FETCH_PROSPECTS_FAILURE],
     () => client.get<LeadAnswer[]>(`/leads/mark-as-lost/sales-consultant/${seg(userId)}`),
-    { followUps: [{ type: t.CHANGE_PROSPECTS_TYPE, payload: prospectsType.lostPropects }] },
+    {
+      followUps: [{ type: t.CHANGE_PROSPECTS_TYPE, payload: prospectsType.lostPropects }],
+      fetchedFor: listKeys.lostProspects(userId),
+    },
   );
 }
 
@@ -150,6 +159,7 @@ export function fetchPreSalesProspects(dealerCode: string, kind: string, _token?
       t.FETCH_PRE_SALE_PROSPECTS_FAILURE,
     ],
     () => client.get<PreSaleFollowUpList>(`/leads/dealership/${seg(dealerCode)}/followup/${seg(kind)}`),
+    { fetchedFor: listKeys.preSales(dealerCode, kind) },
   );
 }
 

@@ -41,18 +41,23 @@ export function carStockPath(filter: CarStockQuery): string {
   return `/products/car-stock/?${query}`;
 }
 
-/** Loads the four stock counts of the filter. The token argument is ignored. */
+/**
+ * Loads the four stock counts of the filter. The token argument is ignored. Its actions carry the
+ * path: the counts of a filter applied before another are dropped when they come after.
+ */
 export function fetchCarsStock(filter: CarStockQuery, _token?: unknown) {
   return async (dispatch: Dispatch): Promise<void> => {
-    dispatch({ type: t.FETCH_CARS_STOCK_BEGIN });
+    const path = carStockPath(filter);
+    const meta = { for: path };
+    dispatch({ type: t.FETCH_CARS_STOCK_BEGIN, meta });
     try {
-      const response = await client.get<Products.CarStockCounts>(carStockPath(filter));
+      const response = await client.get<Products.CarStockCounts>(path);
       log('Car stock success');
       const payload: AnswerOf<typeof t.FETCH_CARS_STOCK_SUCCESS> = response.data;
-      dispatch({ type: t.FETCH_CARS_STOCK_SUCCESS, payload });
+      dispatch({ type: t.FETCH_CARS_STOCK_SUCCESS, payload, meta });
     } catch (error) {
       log('Car stock error');
-      dispatch({ type: t.FETCH_CARS_STOCK_FAILURE, payload: { error: toApiError(error) } });
+      dispatch({ type: t.FETCH_CARS_STOCK_FAILURE, payload: { error: toApiError(error) }, meta });
     }
   };
 }

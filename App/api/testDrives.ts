@@ -7,6 +7,7 @@
 import type { ProspectRecord as LeadAnswer } from '../../server/src/schemas/leads';
 import type { TestDriveSchedule } from '../../server/src/schemas/testDrives';
 import { ActionTypes } from '../state/actionTypes';
+import { listKeys } from '../state/listKeys';
 import type { DapStatus } from '../constants/dapStatuses';
 import type { DateTimeText, NextActionKey, RecordId } from '../state/records';
 import type { ApprovalDecision } from '../state/requests';
@@ -104,12 +105,18 @@ export function carPicturesUpload(exterior: FormPhoto, interior: FormPhoto): Car
   return form;
 }
 
-/** The demo cars of a dealership for one model, with their bookings of the day ("MM/DD/YYYY"). */
+/**
+ * The demo cars of a dealership for one model, with their bookings of the day ("MM/DD/YYYY"),
+ * kept with the dealership, model and day they were fetched for.
+ */
 export function getTDSchedule(dealerCode: string, model: string, day: string, _token?: unknown) {
-  return requestAction([t.GET_TD_SCHEDULE_BEGIN, t.GET_TD_SCHEDULE_SUCCESS, t.GET_TD_SCHEDULE_FAILURE], () =>
-    client.get<TestDriveSchedule>(
-      `/dealership/${seg(dealerCode)}/test-drive/schedule?model=${seg(model)}&date=${seg(day)}`,
-    ),
+  return requestAction(
+    [t.GET_TD_SCHEDULE_BEGIN, t.GET_TD_SCHEDULE_SUCCESS, t.GET_TD_SCHEDULE_FAILURE],
+    () =>
+      client.get<TestDriveSchedule>(
+        `/dealership/${seg(dealerCode)}/test-drive/schedule?model=${seg(model)}&date=${seg(day)}`,
+      ),
+    { meta: { for: listKeys.tdSchedule(dealerCode, model, day) } },
   );
 }
 

@@ -1,11 +1,7 @@
 // What a stored content answer was fetched for: the dealership, group or national owner asked
 // and, for resources, the type. The content slices keep their last answers across sign-outs, so a
-// screen shows a stored answer only when it was fetched for the key the screen asks for now;
-// another dealership's content is never shown as the next user's. An answer stored without a key
-// (saved before keys were kept) was fetched for no one.
-
-/** The slice field beside a result that holds the key the result was fetched for. */
-export type FetchedFor = string | null;
+// screen shows a stored answer only when it was fetched for the key the screen asks for now
+// (`fetchedFor`); another dealership's content is never shown as the next user's.
 
 export const contentKeys = {
   /** A group's bulletins; with no group code the back end answers by the caller's reach. */
@@ -15,8 +11,3 @@ export const contentKeys = {
   /** Content that depends on its owner only: sales tools, the guide, the route map. */
   owner: (ownerCode: string) => ownerCode,
 } as const;
-
-/** The result when it was fetched for the key asked; null otherwise. */
-export function fetchedFor<T>(result: T, storedFor: FetchedFor | undefined, asked: string): T | null {
-  return storedFor != null && storedFor === asked ? result : null;
-}

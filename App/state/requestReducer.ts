@@ -62,6 +62,22 @@ export interface RequestFields<S, P = unknown> {
   emptyResult?: unknown;
   /** Where success keeps what the result was fetched for (the actions' `meta.for`). */
   fetchedFor?: keyof S;
+  /**
+   * Where begin keeps what the latest request is for. The answer or failure of a request for
+   * anything else came too late (answers of requests in flight together end in either order): it
+   * is dropped, so it neither replaces the latest answer nor clears the latest request's flag.
+   */
+  askedFor?: keyof S;
+}
+
+/** The key an action's request was for; null without one. */
+export const requestKey = (action: SliceAction): string | null => action.meta?.for ?? null;
+
+/** Whether the action ends a request for another key than the latest one kept in `askedFor`. */
+export function isLate<S>(state: S, action: SliceAction, askedFor: keyof S | undefined): boolean {
+  return (
+    askedFor !== undefined && requestKey(action) !== ((state[askedFor] as string | null | undefined) ?? null)
+  );
 }
 
 /** The `error` of a failure's `{ error }` payload. */
@@ -82,19 +98,32 @@ export function requestCases<S, Success extends string = string>(
   [begin, success, failure]: RequestTypes<Success>,
   fields: AnswerFields<S, AnswerOf<Success>>,
 ): Cases<S> {
-  const { busy, error, result, resultOf, fetchedFor } = fields as RequestFields<S, unknown>;
+  const { busy, error, result, resultOf, fetchedFor, askedFor } = fields as RequestFields<S, unknown>;
   const emptied = 'emptyResult' in fields ? { [result]: fields.emptyResult } : {};
-  const keyOf = (action: SliceAction) => (fetchedFor ? { [fetchedFor]: action.meta?.for ?? null } : {});
+  const kept = (field: keyof S | undefined, action: SliceAction) =>
+    field ? { [field]: requestKey(action) } : {};
   return {
-    [begin]: (state) => ({ ...state, [busy]: true, [error]: null, ...emptied }),
-    [success]: (state, action) => ({
+    [begin]: (state, action) => ({
       ...state,
-      [busy]: false,
+      [busy]: true,
       [error]: null,
-      [result]: resultOf ? resultOf(action.payload) : action.payload,
-      ...keyOf(action),
+      ...emptied,
+      ...kept(askedFor, action),
     }),
-    [failure]: (state, action) => ({ ...state, [busy]: false, [error]: errorOf(action), ...emptied }),
+    [success]: (state, action) =>
+      isLate(state, action, askedFor)
+        ? state
+        : {
+            ...state,
+            [busy]: false,
+            [error]: null,
+            [result]: resultOf ? resultOf(action.payload) : action.payload,
+            ...kept(fetchedFor, action),
+          },
+    [failure]: (state, action) =>
+      isLate(state, action, askedFor)
+        ? state
+        : { ...state, [busy]: false, [error]: errorOf(action), ...emptied },
   };
 }
 

@@ -23,6 +23,14 @@ export interface SeenRequest {
   status: number;
 }
 
+/** A request held back before the back end handles it. */
+export interface HeldRequest {
+  /** Settles once the request has come in. */
+  arrived: Promise<void>;
+  /** Lets the back end handle it and answer. */
+  release(): void;
+}
+
 export interface TestBackend {
   origin: string;
   app: App;
@@ -31,7 +39,30 @@ export interface TestBackend {
   requests: SeenRequest[];
   /** A token signed like the back end's own, issued and started the given seconds ago. */
   signTokenFor(userId: string, ago?: { issued?: number; sessionStart?: number }): Promise<string>;
+  /**
+   * Holds back the next request whose path and query match until released, so that a later
+   * request's answer ends first.
+   */
+  holdNext(matches: (url: string) => boolean): HeldRequest;
   stop(): Promise<void>;
+}
+
+interface Hold extends HeldRequest {
+  matches(url: string): boolean;
+  arrive(): void;
+  released: Promise<void>;
+}
+
+function newHold(matches: (url: string) => boolean): Hold {
+  let arrive: () => void = () => undefined;
+  let release: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { matches, arrive, arrived, released, release };
 }
 
 export interface BackendOptions extends Pick<TestServerOptions, 'env' | 'clock' | 'database' | 'seedAt'> {
@@ -50,7 +81,17 @@ export async function startBackend(options: BackendOptions = {}): Promise<TestBa
     env: { IDENTITY_API_KEY: apiKey, IDENTITY_USER_KEY: userKey, IDENTITY_SECRET: secret, ...options.env },
   });
   const requests: SeenRequest[] = [];
+  // Holds not yet met, and every hold made (all let go when the back end stops).
+  const waiting: Hold[] = [];
+  const made: Hold[] = [];
   try {
+    server.app.addHook('onRequest', async (request) => {
+      const at = waiting.findIndex((hold) => hold.matches(request.url));
+      if (at < 0) return;
+      const [hold] = waiting.splice(at, 1);
+      hold!.arrive();
+      await hold!.released;
+    });
     // Written when the answer has gone (a refused request never reaches later request hooks), in
     // the order the requests came in: answers of requests in flight together may end in any order.
     const arrival = new Map<SeenRequest, number>();
@@ -98,7 +139,15 @@ export async function startBackend(options: BackendOptions = {}): Promise<TestBa
         sessionStart: now - (ago.sessionStart ?? issued),
       });
     },
+    holdNext: (matches) => {
+      const hold = newHold(matches);
+      waiting.push(hold);
+      made.push(hold);
+      return { arrived: hold.arrived, release: hold.release };
+    },
     stop: async () => {
+      waiting.length = 0;
+      for (const hold of made) hold.release();
       restoreCredentials();
       client.defaults.baseURL = previous.api;
       clientGigya.defaults.baseURL = previous.identity;

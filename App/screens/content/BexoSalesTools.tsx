@@ -10,7 +10,7 @@ import type { AppDispatch, RootState } from '../../state/store';
 import ContentFrame from './ContentFrame';
 import type { ContentScreenProps } from './contentNavigation';
 import SalesToolList from './SalesToolList';
-import { useFetchedFor } from './useFetchedFor';
+import { useFetchedFor } from '../../components/useFetchedFor';
 import { useLoadWhen } from './useLoadWhen';
 
 const selectTools = (state: RootState) => state.trainings.tlTrainings;

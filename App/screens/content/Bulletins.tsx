@@ -12,7 +12,7 @@ import ContentFrame from './ContentFrame';
 import ContentList from './ContentList';
 import { type ContentScreenProps, selectDealerParentCode, selectUserId } from './contentNavigation';
 import ToolResume from './ToolResume';
-import { useFetchedFor } from './useFetchedFor';
+import { useFetchedFor } from '../../components/useFetchedFor';
 import { useLoadWhen } from './useLoadWhen';
 
 const selectBulletins = (state: RootState) => state.bulletins.bulletins;

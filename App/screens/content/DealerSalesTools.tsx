@@ -10,7 +10,7 @@ import ContentFrame from './ContentFrame';
 import { itemsOfModel } from './contentFilters';
 import { type ContentRouteProps, selectDealerCode } from './contentNavigation';
 import SalesToolList from './SalesToolList';
-import { useFetchedFor } from './useFetchedFor';
+import { useFetchedFor } from '../../components/useFetchedFor';
 import { useLoadWhen } from './useLoadWhen';
 
 const selectTools = (state: RootState) => state.trainings.scTrainings;

@@ -10,7 +10,7 @@ import type { AppDispatch, RootState } from '../../state/store';
 import ContentFrame from './ContentFrame';
 import type { ContentRouteProps } from './contentNavigation';
 import ResourceList from './ResourceList';
-import { useFetchedFor } from './useFetchedFor';
+import { useFetchedFor } from '../../components/useFetchedFor';
 import { useLoadWhen } from './useLoadWhen';
 
 export type ResourcesProps = ContentRouteProps<'Resources'>;

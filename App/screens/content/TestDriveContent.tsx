@@ -8,14 +8,15 @@ import NotFoundMessage from '../../components/NotFoundMessage';
 import { fetchTestDriveGuide, fetchTestDriveRouteMap } from '../../api/content';
 import { bexoCode } from '../../constants/codes';
 import { screens } from '../../constants/screens';
-import { type FetchedFor, contentKeys } from '../../state/contentKeys';
+import { contentKeys } from '../../state/contentKeys';
+import type { FetchedFor } from '../../state/fetchedFor';
 import type { CmsTestDriveContent } from '../../state/slices/testDrive';
 import type { AppDispatch, RootState } from '../../state/store';
 import { formatToDate } from '../../utils/dates';
 import ContentDetails from './ContentDetails';
 import ContentFrame from './ContentFrame';
 import { type ContentScreenProps, selectDealerCode } from './contentNavigation';
-import { useFetchedFor } from './useFetchedFor';
+import { useFetchedFor } from '../../components/useFetchedFor';
 import { useLoadWhen } from './useLoadWhen';
 
 interface TestDriveContentKind {

@@ -11,7 +11,7 @@ import ContentDetails from './ContentDetails';
 import ContentFrame from './ContentFrame';
 import type { ContentRouteProps } from './contentNavigation';
 import ResourceList from './ResourceList';
-import { useFetchedFor } from './useFetchedFor';
+import { useFetchedFor } from '../../components/useFetchedFor';
 import { useLoadWhen } from './useLoadWhen';
 
 // Registered for both kinds of list and details, whose routes carry the same parameters.

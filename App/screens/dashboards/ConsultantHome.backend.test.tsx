@@ -60,7 +60,8 @@ describe('the consultant home', () => {
     expect(
       within(screen.getByTestId('figure-Prospects')).getByText(String(held.prospectCount ?? 0)),
     ).toBeTruthy();
-    expect(store.getState().prospects.statuses).toEqual(['UNDER_FOLLOW_UP', 'QUOTE']);
+    // The leads' answer may be handled after the figures'.
+    await waitFor(() => expect(store.getState().prospects.statuses).toEqual(['UNDER_FOLLOW_UP', 'QUOTE']));
   });
 
   it('reloads both on a pull, leads first, and only the figures for a confirmed range', async () => {

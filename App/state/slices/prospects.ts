@@ -5,6 +5,7 @@ import type { ProspectsType } from '../../constants/prospectsTypes';
 import { ActionTypes } from '../actionTypes';
 import type { ApiError, DealerEvent, PreSaleFollowUpList, ProspectRecord } from '../records';
 import type { AnswerOf, RequestFamily as Family } from '../answers';
+import type { FetchedFor } from '../fetchedFor';
 import {
   type Case,
   type Cases,
@@ -12,7 +13,9 @@ import {
   type RequestFields,
   answerCase,
   clearedCase,
+  isLate,
   requestCases,
+  requestKey,
   sliceReducer,
 } from '../requestReducer';
 import {
@@ -71,9 +74,17 @@ export interface ProspectsState extends TestDriveFields {
   loadingPreSaleProspects: boolean;
   /** Null while a request runs and after a failed one. */
   preSaleprospects: PreSaleFollowUpList | ProspectRecord[] | null;
+  /** The dealership and kind the follow-ups were fetched for. */
+  preSaleprospectsFor: FetchedFor;
+  /** The dealership and kind of the latest request: answers for others are dropped. */
+  preSaleprospectsAsked: FetchedFor;
   preSaleprospectsError: ApiError | null;
   /** A consultant's leads whose loss waits for the sales head. */
   lostProspects: ProspectRecord[];
+  /** The person the loss requests were fetched for. */
+  lostProspectsFor: FetchedFor;
+  /** The person of the latest request: answers for others are dropped. */
+  lostProspectsAsked: FetchedFor;
 }
 
 type Field = keyof ProspectsState;
@@ -117,8 +128,12 @@ export const initialState: ProspectsState = {
   errorSavingCallLog: null,
   loadingPreSaleProspects: false,
   preSaleprospects: [],
+  preSaleprospectsFor: null,
+  preSaleprospectsAsked: null,
   preSaleprospectsError: null,
   lostProspects: [],
+  lostProspectsFor: null,
+  lostProspectsAsked: null,
   ...testDriveInitialState,
 };
 
@@ -218,6 +233,9 @@ const t = ActionTypes;
 /** What becomes of the previous result when a request of the same operation begins or fails. */
 type Emptied = 'kept' | 'onFailure' | 'always';
 
+/** Where a list fetched for a key keeps that key, and the key of its latest request. */
+type Keyed = Pick<RequestFields<ProspectsState>, 'fetchedFor' | 'askedFor'>;
+
 /**
  * One request's begin, success and failure. The previous result is `kept` through a failure;
  * `onFailure`, kept on show while a new request runs but emptied when it fails; `always`, emptied
@@ -229,6 +247,7 @@ function operation<F extends Family>(
   error: Field,
   result: FieldFor<ProspectsState, AnswerOf<`${F}_SUCCESS`>>,
   emptied: Emptied,
+  keyed: Keyed = {},
 ): Cases<ProspectsState> {
   const [begin, success, failure] = (['BEGIN', 'SUCCESS', 'FAILURE'] as const).map(
     (suffix) => (t as Record<string, string>)[`${family}_${suffix}`],
@@ -239,6 +258,7 @@ function operation<F extends Family>(
     error,
     result,
     ...(emptied === 'always' ? { emptyResult: null } : {}),
+    ...keyed,
   };
   // `result` was checked against the answer above; the type names are built from the family.
   const cases = requestCases<ProspectsState>([begin, success, failure], fields);
@@ -270,6 +290,7 @@ const requests: Cases<ProspectsState> = {
     'preSaleprospectsError',
     'preSaleprospects',
     'always',
+    { fetchedFor: 'preSaleprospectsFor', askedFor: 'preSaleprospectsAsked' },
   ),
   ...operation('FETCH_EVENTS', 'loadingEvents', 'eventsError', 'events', 'kept'),
   ...operation('FETCH_PROSPECT', 'loadingProspect', 'prospectError', 'prospect', 'onFailure'),
@@ -304,12 +325,25 @@ const cases: Cases<ProspectsState> = {
     ...state,
     assignedSaleConsultant: (action.salesConsultant as string | undefined) ?? null,
   })),
-  ...answerCase(t.FETCH_LOST_PROSPECTS_SUCCESS, (state: ProspectsState, action) => ({
-    ...state,
-    loadingProspects: false,
-    prospectsError: null,
-    lostProspects: Array.isArray(action.payload) ? action.payload : [],
-  })),
+  // Of the lead list's begin and failure, only the lost list's carry a key (the person).
+  [t.FETCH_PROSPECTS_BEGIN]: followedBy(requests[t.FETCH_PROSPECTS_BEGIN], (state, action) =>
+    requestKey(action) === null ? state : { ...state, lostProspectsAsked: requestKey(action) },
+  ),
+  [t.FETCH_PROSPECTS_FAILURE]: (state, action) =>
+    requestKey(action) !== null && isLate(state, action, 'lostProspectsAsked')
+      ? state
+      : requests[t.FETCH_PROSPECTS_FAILURE](state, action),
+  ...answerCase(t.FETCH_LOST_PROSPECTS_SUCCESS, (state: ProspectsState, action) =>
+    isLate(state, action, 'lostProspectsAsked')
+      ? state
+      : {
+          ...state,
+          loadingProspects: false,
+          prospectsError: null,
+          lostProspects: Array.isArray(action.payload) ? action.payload : [],
+          lostProspectsFor: requestKey(action),
+        },
+  ),
   [t.CHANGE_PROSPECTS_TYPE]: (state, action) => ({
     ...state,
     prospectsType: (action.payload as ProspectsType | undefined) ?? null,

@@ -277,8 +277,8 @@ describe('clearing', () => {
   });
 });
 
-it('starts with the part in the slice, every flag down, and holds 83 fields in all', () => {
+it('starts with the part in the slice, every flag down, and holds 89 fields in all', () => {
   expect(initialState).toMatchObject(testDriveInitialState);
   for (const flag of testDriveBusyFlags) expect(initialState[flag]).toBe(false);
-  expect(Object.keys(initialState)).toHaveLength(83);
+  expect(Object.keys(initialState)).toHaveLength(89);
 });

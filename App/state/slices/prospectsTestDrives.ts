@@ -2,6 +2,7 @@
 // a done flag, and an error. Each step's screen waits for its result, acts on it once and clears it.
 import { ActionTypes } from '../actionTypes';
 import type { AnswerOf, RequestFamily } from '../answers';
+import type { FetchedFor } from '../fetchedFor';
 import type { ApiError, ProformaInvoiceRecord, ProspectRecord, TestDriveVehicle } from '../records';
 import {
   type Case,
@@ -20,6 +21,10 @@ export interface TestDriveFields {
   odometerError: string | null;
   loadingTdSchedule: boolean;
   testDriveVehicles: TestDriveVehicle[] | null;
+  /** The dealership, model and day the demo cars were fetched for. */
+  testDriveVehiclesFor: FetchedFor;
+  /** Those of the latest request: answers for other days are dropped. */
+  testDriveVehiclesAsked: FetchedFor;
   tdScheduleError: ApiError | null;
   loadingTdAssessment: boolean;
   tdAssessment: unknown;
@@ -70,6 +75,8 @@ export const testDriveInitialState: TestDriveFields = {
   odometerError: null,
   loadingTdSchedule: false,
   testDriveVehicles: null,
+  testDriveVehiclesFor: null,
+  testDriveVehiclesAsked: null,
   tdScheduleError: null,
   loadingTdAssessment: false,
   tdAssessment: null,
@@ -191,6 +198,9 @@ interface Step {
   resultOf?: (payload: unknown) => unknown;
   /** A second result the step keeps beside the first, emptied alike. */
   record?: Field;
+  /** For a result fetched for a key: where it keeps that key, and that of the latest request. */
+  fetchedFor?: Field;
+  askedFor?: Field;
 }
 
 /** A step whose result field holds its answer as it comes, or whose `resultOf` takes it. */
@@ -218,6 +228,8 @@ const steps: readonly Step[] = [
     result: 'testDriveVehicles',
     empty: null,
     resultOf: (payload) => payload?.testDriveVehicles ?? null,
+    fetchedFor: 'testDriveVehiclesFor',
+    askedFor: 'testDriveVehiclesAsked',
   }),
   step({
     family: 'TEST_DRIVE_ASSESSMENT',
@@ -312,8 +324,16 @@ const steps: readonly Step[] = [
 
 function stepCases<S extends TestDriveFields>(step: Step): Cases<S> {
   const types = typesOf(step.family);
-  const { busy, error, result, empty, resultOf, record } = step;
-  const main = requestCases<S>(types, { busy, error, result, resultOf, emptyResult: empty });
+  const { busy, error, result, empty, resultOf, record, fetchedFor, askedFor } = step;
+  const main = requestCases<S>(types, {
+    busy,
+    error,
+    result,
+    resultOf,
+    emptyResult: empty,
+    ...(fetchedFor ? { fetchedFor } : {}),
+    ...(askedFor ? { askedFor } : {}),
+  });
   if (!record) return main;
   const second = requestCases<S>(types, { busy, error, result: record, emptyResult: null });
   return Object.fromEntries(

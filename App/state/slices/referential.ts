@@ -1,5 +1,6 @@
 // The product referential (models, variants, colours) and the car stock of the chosen filter.
 import { ActionTypes } from '../actionTypes';
+import type { FetchedFor } from '../fetchedFor';
 import type { CarStockCounts, ProductReferential } from '../figures';
 import type { ApiError } from '../records';
 import { clearedCase, requestCases, sliceReducer } from '../requestReducer';
@@ -11,7 +12,10 @@ export type ReferentialState = {
   /** Shown nowhere: the pickers simply offer what the tree holds. */
   referentialError: ApiError | null;
   loadingCarsStock: boolean;
+  /** The counts of the filter applied last. */
   carsStock: CarStockCounts | null;
+  /** The filter applied last: counts of an earlier one that come after are dropped. */
+  carsStockAsked: FetchedFor;
   carsStockError: ApiError | null;
 };
 
@@ -21,6 +25,7 @@ export const initialState: ReferentialState = {
   referentialError: null,
   loadingCarsStock: false,
   carsStock: null,
+  carsStockAsked: null,
   carsStockError: null,
 };
 
@@ -44,7 +49,13 @@ export default sliceReducer<ReferentialState>(initialState, {
   // No counts of an earlier filter under a new one.
   ...requestCases<ReferentialState, typeof t.FETCH_CARS_STOCK_SUCCESS>(
     [t.FETCH_CARS_STOCK_BEGIN, t.FETCH_CARS_STOCK_SUCCESS, t.FETCH_CARS_STOCK_FAILURE],
-    { busy: 'loadingCarsStock', error: 'carsStockError', result: 'carsStock', emptyResult: null },
+    {
+      busy: 'loadingCarsStock',
+      error: 'carsStockError',
+      result: 'carsStock',
+      emptyResult: null,
+      askedFor: 'carsStockAsked',
+    },
   ),
   [t.INIT_REFERENTIAL_ERRORS]: clearedCase<ReferentialState>([], ['carsStockError', 'referentialError']),
   [t.RESET_REFERENTIAL_STATE]: () => initialState,

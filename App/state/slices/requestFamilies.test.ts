@@ -38,6 +38,8 @@ interface Family {
   empty?: unknown;
   /** Where the key the result was fetched for is kept (content that outlives a sign-out). */
   fetchedFor?: string;
+  /** Where the key of the latest request is kept: answers for another key are dropped. */
+  askedFor?: string;
 }
 
 const families: [string, Family][] = [
@@ -102,6 +104,8 @@ const families: [string, Family][] = [
       busy: 'loadingAssignments',
       error: 'assignmentsError',
       result: 'crmAssignments',
+      fetchedFor: 'crmAssignmentsFor',
+      askedFor: 'crmAssignmentsAsked',
     },
   ],
   [
@@ -242,7 +246,11 @@ describe.each(families)('%s', (_name, family) => {
     { type: begin, ...asked },
     { type: success, payload: answer, ...asked },
   ]);
-  const keptFor = family.fetchedFor ? { [family.fetchedFor]: 'D1001' } : {};
+  const keptFor = {
+    ...(family.fetchedFor ? { [family.fetchedFor]: 'D1001' } : {}),
+    ...(family.askedFor ? { [family.askedFor]: 'D1001' } : {}),
+  };
+  const askedAs = (key: string | null) => (family.askedFor ? { [family.askedFor]: key } : {});
 
   it('success stores the answer, and what it was fetched for where that is kept, and nothing else', () => {
     expect(loaded).toEqual({ ...slice.initialState, [result]: stored, ...keptFor });
@@ -258,8 +266,13 @@ describe.each(families)('%s', (_name, family) => {
       loaded,
     );
     const left = 'empty' in family ? family.empty : stored;
-    expect(failed).toEqual({ ...loaded, [error]: failure, [result]: left });
-    expect(reduce([{ type: begin }], failed)).toEqual({ ...failed, [busy]: true, [error]: null });
+    expect(failed).toEqual({ ...loaded, [error]: failure, [result]: left, ...askedAs('D2001') });
+    expect(reduce([{ type: begin }], failed)).toEqual({
+      ...failed,
+      [busy]: true,
+      [error]: null,
+      ...askedAs(null),
+    });
   });
 
   it('leaves the slice itself for an action it does not handle, even one named like a method', () => {

@@ -6,7 +6,9 @@ import type * as Employees from '../../../server/src/schemas/employees';
 import type * as Leads from '../../../server/src/schemas/leads';
 import { ActionTypes } from '../actionTypes';
 import type { AnswerOf } from '../answers';
+import type { FetchedFor } from '../fetchedFor';
 import type { ApiError, Lenient } from '../records';
+import { isLate, requestKey } from '../requestReducer';
 
 /** The body of GET "/employee/{id}". */
 export type EmployeeRecord = Lenient<Employees.EmployeeRecord>;
@@ -23,8 +25,10 @@ export type SalesConsultantsState = {
   saleConsultant: EmployeeRecord | null;
   /** Status 404: the employee is not registered at the back end. */
   saleConsultantError: ApiError | null;
-  /** The consultant of the lead on screen. */
+  /** The consultant of the lead on screen; screens check its `userId` is the lead's consultant. */
   assignedSC: EmployeeRecord | null;
+  /** The id of the latest lookup of a lead's consultant: answers for others are dropped. */
+  assignedSCAsked: FetchedFor;
 };
 
 export const initialState: SalesConsultantsState = {
@@ -35,6 +39,7 @@ export const initialState: SalesConsultantsState = {
   saleConsultant: null,
   saleConsultantError: null,
   assignedSC: null,
+  assignedSCAsked: null,
 };
 
 export const busyFlags = [
@@ -45,8 +50,10 @@ export const busyFlags = [
 export interface SalesConsultantsAction extends UnknownAction {
   type: string;
   payload?: unknown;
-  /** On a failed lookup: whether it was of a lead's consultant. */
+  /** On a lookup's begin and failure: whether it is of a lead's consultant. */
   assigned?: boolean;
+  /** A lead's consultant lookup: the id looked up. */
+  meta?: { for?: string };
 }
 
 const t = ActionTypes;
@@ -80,7 +87,12 @@ export default function salesConsultants(
     case t.FETCH_SALES_CONSULTANTS_FAILURE:
       return { ...state, loadingSalesConsultants: false, salesConsultantsError: errorOf(action) };
     case t.FETCH_SALES_CONSULTANT_BY_ID_BEGIN:
-      return { ...state, loadingSaleConsultant: true, saleConsultantError: null };
+      return {
+        ...state,
+        loadingSaleConsultant: true,
+        saleConsultantError: null,
+        ...(action.assigned ? { assignedSCAsked: requestKey(action) } : {}),
+      };
     case t.FETCH_SALES_CONSULTANT_BY_ID_SUCCESS:
       return {
         ...state,
@@ -89,6 +101,7 @@ export default function salesConsultants(
         saleConsultantError: null,
       };
     case t.FETCH_SALES_CONSULTANT_BY_ID_SUCCESS_ASSIGNED:
+      if (isLate(state, action, 'assignedSCAsked')) return state;
       return {
         ...state,
         loadingSaleConsultant: false,
@@ -96,6 +109,7 @@ export default function salesConsultants(
         saleConsultantError: null,
       };
     case t.FETCH_SALES_CONSULTANT_BY_ID_FAILURE:
+      if (action.assigned && isLate(state, action, 'assignedSCAsked')) return state;
       return {
         ...state,
         loadingSaleConsultant: false,

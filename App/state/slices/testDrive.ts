@@ -2,7 +2,7 @@
 // dealership's route map (one record). No reset across sign-outs.
 import type * as ContentAnswers from '../../../server/src/schemas/content';
 import { CmsActionTypes } from '../actionTypes';
-import type { FetchedFor } from '../contentKeys';
+import type { FetchedFor } from '../fetchedFor';
 import type { ApiError, Lenient } from '../records';
 import { clearedCase, requestCases, sliceReducer } from '../requestReducer';
 

@@ -14,12 +14,11 @@ import { type AssigneeRow, consultantSearchFields, creCrmSearchFields } from './
 import type { AssignmentScreenProps } from './assignmentNavigation';
 import { assignmentStyles as styles } from './assignmentStyles';
 import { hasConsultant, matchingRows, rowKey } from './leadLists';
-import { useDealershipLoad, useSearchHeader } from './listParts';
+import { useDealershipCreCrm, useDealershipLoad, useSearchHeader } from './listParts';
 import { useReturnFocus } from '../../../components/screenFocus';
 import { useAssignProspect } from './useAssignProspect';
 
 const selectConsultants = (state: RootState) => state.salesConsultants.salesConsultants;
-const selectCreCrm = (state: RootState) => state.crmAssignmnt.crmAssignments;
 
 interface SectionProps {
   caption: string;
@@ -61,7 +60,7 @@ export default function AssignCrmSalesConsultant({
   route,
 }: AssignmentScreenProps<'AssignCrmSalesConsultant'>) {
   const consultants = useSelector(selectConsultants);
-  const creCrm = useSelector(selectCreCrm);
+  const creCrm = useDealershipCreCrm();
   const { searchText, header } = useSearchHeader(navigation, 'Find a consultant…');
   const prospect = route.params?.prospect;
   const handleAssignProspect = useAssignProspect(navigation, prospect, { reloadCreCrm: true });

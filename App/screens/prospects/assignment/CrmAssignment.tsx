@@ -19,10 +19,9 @@ import { creCrmSearchFields } from './assignees';
 import type { AssignmentNavigation, AssignmentScreenProps } from './assignmentNavigation';
 import { assignmentStyles as styles } from './assignmentStyles';
 import { assignmentTab, hasConsultant, leadSearchFields, matchingRows, rowKey } from './leadLists';
-import { pullToRefresh, useDealershipLoad, useSearchHeader } from './listParts';
+import { pullToRefresh, useDealershipCreCrm, useDealershipLoad, useSearchHeader } from './listParts';
 import { useReturnFocus } from '../../../components/screenFocus';
 
-const selectMembers = (state: RootState) => state.crmAssignmnt.crmAssignments;
 const selectLeads = (state: RootState) => state.prospects.prospects;
 
 type Row = CreCrmSummary & { salesConsultantId?: string | null };
@@ -114,7 +113,7 @@ export { CrmAssignmentHomeScreen as HomeScreen };
 const staffOf = (dealerCode: string) => [fetchAssignByDealerCode(dealerCode)];
 
 export default function CrmAssignment({ navigation }: AssignmentScreenProps<'CrmAssignment'>) {
-  const members = useSelector(selectMembers);
+  const members = useDealershipCreCrm();
   const leads = useSelector(selectLeads);
   const handleRefresh = useDealershipLoad(staffOf);
 

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { fetchProspectsByDealerCode } from '../../../api/leads';
 import { renderWithStore } from '../../../components/testing/renderWithStore';
+import { listKeys } from '../../../state/listKeys';
 import type { ProspectRecord } from '../../../state/records';
 import AssignCrmSalesConsultant from './AssignCrmSalesConsultant';
 import AssignSalesConsultant from './AssignSalesConsultant';
@@ -166,7 +167,7 @@ describe('assigning a lead', () => {
 });
 
 describe('the search and the empty sections', () => {
-  // Without a dealer code the screen asks for nothing and shows the rows the slices hold.
+  // Without a dealer code the screen asks for nothing and shows the rows the slices hold for none.
   const claims = {
     'data.role': 'DCRE',
     'data.userId': 'U1',
@@ -208,7 +209,7 @@ describe('the search and the empty sections', () => {
       {
         profile: { user: claims },
         salesConsultants: { salesConsultants: consultants },
-        crmAssignmnt: { crmAssignments },
+        crmAssignmnt: { crmAssignments, crmAssignmentsFor: listKeys.creCrm('') },
       },
     );
     if (text) fireEvent.changeText(screen.getByPlaceholderText('Find a consultant…'), text);

@@ -2,7 +2,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { fetchAssignByDealerCode } from '../../../api/dealerships';
 import { ActionTypes } from '../../../state/actionTypes';
+import { signedIn as signedInWith } from '../../../testing/requestsTestStore';
 import { crashLines } from '../../../testing/figuresTesting';
 import { renderWithStore } from '../../../components/testing/renderWithStore';
 import { hasConsultant } from './leadLists';
@@ -216,5 +218,44 @@ describe('the CRE/CRM staff list', () => {
     navigation.emit('blur');
     navigation.emit('focus');
     await waitFor(() => expect(requests()).toEqual([path, path]));
+  });
+
+  it('shows none of the staff the device kept from the last user, of another dealership, until its own is in', async () => {
+    const last = await signedIn('DCRE');
+    await last.dispatch(fetchAssignByDealerCode(String(last.user.dealership_code)));
+    const kept = last.store.getState().crmAssignmnt;
+    expect(kept.crmAssignments.length).toBeGreaterThan(0);
+    const other = await backend
+      .backend()
+      .app.db.selectFrom('users')
+      .select(['phone', 'dealership_code'])
+      .where('role_code', '=', 'DCRE')
+      .where('dealership_code', '!=', String(last.user.dealership_code))
+      .executeTakeFirstOrThrow();
+    const next = await signedInWith(other.phone, backend.backend().settings.demoPassword);
+    // The summary outlives a sign-out: the device still holds the last user's.
+    next.store.dispatch({
+      type: ActionTypes.FETCH_CRMASSIGNMENTS_SUCCESS,
+      payload: kept.crmAssignments,
+      meta: { for: kept.crmAssignmentsFor },
+    });
+    const held = backend
+      .backend()
+      .holdNext((url) => url === `/api/leads/dealership/${other.dealership_code}/cre-crm/summary`);
+    const navigation = navigationMock();
+    showScreen(
+      next.store,
+      <CrmAssignment navigation={navigation} route={{ params: undefined }} />,
+      navigation,
+    );
+    await act(() => held.arrived);
+    expect(screen.queryAllByTestId('cre-crm-row')).toHaveLength(0);
+    expect(screen.getByText('Prospect not found !')).toBeTruthy();
+
+    held.release();
+    await waitFor(() => expect(screen.queryAllByTestId('cre-crm-row').length).toBeGreaterThan(0));
+    const own = next.store.getState().crmAssignmnt.crmAssignments;
+    expect(screen.getAllByTestId('cre-crm-row')).toHaveLength(own.length);
+    expect(own.map((row) => row.userId)).not.toEqual(kept.crmAssignments.map((row) => row.userId));
   });
 });

@@ -2,10 +2,13 @@
 // the loads for the signed-in user's dealership.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import SearchHeader from '../../../components/SearchHeader';
 import { colors } from '../../../components/styles/palette';
+import { useFetchedFor } from '../../../components/useFetchedFor';
+import { listKeys } from '../../../state/listKeys';
+import type { CreCrmSummary } from '../../../state/slices/crmAssignmnt';
 import type { AppDispatch, RootState } from '../../../state/store';
 import type { AssignmentNavigation } from './assignmentNavigation';
 
@@ -54,4 +57,18 @@ export function useDealershipLoad(requests: (dealerCode: string, role: string | 
     if (!dealerCode) return;
     for (const request of latest.current(dealerCode, claims?.['data.role'])) void dispatch(request);
   }, [dispatch, store]);
+}
+
+const selectCreCrm = (state: RootState) => state.crmAssignmnt.crmAssignments;
+const selectCreCrmFor = (state: RootState) => state.crmAssignmnt.crmAssignmentsFor;
+const selectDealerCode = (state: RootState) => state.profile.user?.['data.dealerCode'];
+const noStaff: readonly CreCrmSummary[] = [];
+
+/**
+ * The CRE/CRM staff of the user's dealership, as its loads ask for it. The summary outlives a
+ * sign-out: one fetched for another dealership is not shown.
+ */
+export function useDealershipCreCrm(): readonly CreCrmSummary[] {
+  const dealerCode = useSelector(selectDealerCode);
+  return useFetchedFor(selectCreCrm, selectCreCrmFor, listKeys.creCrm(dealerCode ?? '')) ?? noStaff;
 }

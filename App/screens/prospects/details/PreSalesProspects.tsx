@@ -6,10 +6,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchPreSalesProspects } from '../../../api/leads';
 import BackHeader from '../../../components/BackHeader';
+import { useFetchedFor } from '../../../components/useFetchedFor';
 import NotFoundMessage from '../../../components/NotFoundMessage';
 import type { BackNavigation } from '../../../components/navigationProps';
 import type { ActionSubTypeEntry } from '../../../constants/actionSubTypes';
 import { screens } from '../../../constants/screens';
+import { listKeys } from '../../../state/listKeys';
 import type { ProspectRecord } from '../../../state/records';
 import type { AppDispatch, RootState } from '../../../state/store';
 import DueLeadRow from './DueLeadRow';
@@ -22,6 +24,7 @@ export interface PreSalesProspectsProps {
 }
 
 const selectList = (state: RootState) => state.prospects.preSaleprospects;
+const selectListFor = (state: RootState) => state.prospects.preSaleprospectsFor;
 const selectDealerCode = (state: RootState) => state.profile.user?.['data.dealerCode'];
 const selectToken = (state: RootState) => state.profile.token;
 
@@ -39,7 +42,9 @@ export default function PreSalesProspects({ navigation, route }: PreSalesProspec
   const kind = route.params?.subActionType;
   const dealerCode = useSelector(selectDealerCode);
   const token = useSelector(selectToken);
-  const { overdue, current } = followUpLists(useSelector(selectList));
+  // Only the follow-ups of the kind on screen, never those of the kind opened before.
+  const asked = listKeys.preSales(dealerCode ?? '', kind?.key ?? '');
+  const { overdue, current } = followUpLists(useFetchedFor(selectList, selectListFor, asked));
 
   // Without a kind there is nothing to ask for.
   useEffect(() => {

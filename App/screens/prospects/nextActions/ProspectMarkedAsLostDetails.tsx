@@ -31,7 +31,7 @@ export default function ProspectMarkedAsLostDetails({
 }: FlowScreenProps<'ProspectMarkedAsLostDetails'>) {
   const { prospect } = route.params;
   const dispatch = useDispatch<AppDispatch>();
-  const owner = useSelector(selectOwner);
+  const held = useSelector(selectOwner);
   const loaded = useSelector(selectLoaded);
   const [activeTabIndex, setActiveTabIndex] = useState<Tab>(0);
   const [showModal, setShowModal] = useState(false);
@@ -46,7 +46,8 @@ export default function ProspectMarkedAsLostDetails({
     if (enquiryNumber) void dispatch(fetchProspectByEnquiryNumber(enquiryNumber));
   }, [dispatch, enquiryNumber, ownerId]);
 
-  // The history is that of this lead only, never of a lead loaded before it.
+  // The consultant and the history are those of this lead only, never of a lead opened before it.
+  const owner = held && ownerId && held.userId === ownerId ? held : null;
   const historyLead = loaded && loaded.enquiryNumber === enquiryNumber ? loaded : null;
 
   return (

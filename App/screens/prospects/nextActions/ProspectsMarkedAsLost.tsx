@@ -1,12 +1,14 @@
 // One person's loss requests waiting for the sales head's decision.
 import { useEffect, useRef } from 'react';
 import { FlatList, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import BackHeader from '../../../components/BackHeader';
 import NotFoundMessage from '../../../components/NotFoundMessage';
 import { screens } from '../../../constants/screens';
 import { fetchLostProspects } from '../../../api/leads';
+import { useFetchedFor } from '../../../components/useFetchedFor';
+import { listKeys } from '../../../state/listKeys';
 import type { ProspectRecord } from '../../../state/records';
 import type { AppDispatch, RootState } from '../../../state/store';
 import type { FlowScreenProps } from './flowNavigation';
@@ -16,6 +18,7 @@ import { lossColors, lossListStyles as styles } from './lossListStyles';
 import { type StaffRow, displayName, personId } from './lossStaff';
 
 const selectRequests = (state: RootState) => state.prospects.lostProspects;
+const selectRequestsFor = (state: RootState) => state.prospects.lostProspectsFor;
 
 const keyOf = (lead: ProspectRecord, index: number) =>
   String(lead.enquiryNumber ?? lead.id ?? `lead-${index}`);
@@ -25,9 +28,11 @@ export default function ProspectsMarkedAsLost({
   route,
 }: FlowScreenProps<'ProspectsMarkedAsLost'>) {
   const dispatch = useDispatch<AppDispatch>();
-  const requests = useSelector(selectRequests) ?? [];
   const person = route.params?.salesConsultant as StaffRow | undefined;
   const id = personId(person);
+  // Only this person's requests: another's list stays unseen while this one's loads or fails.
+  const requests =
+    useFetchedFor(selectRequests, selectRequestsFor, id ? listKeys.lostProspects(id) : null) ?? [];
 
   // Loaded for each new person; the same person opened again shows the list as it was.
   const loadedFor = useRef<string | null>(null);

@@ -9,6 +9,7 @@ import { screens } from '../../../constants/screens';
 import { fetchAssignByDealerCode } from '../../../api/dealerships';
 import { fetchSalesConsultants } from '../../../api/employees';
 import type { AppDispatch, RootState } from '../../../state/store';
+import { useDealershipCreCrm } from '../assignment/listParts';
 import type { FlowScreenProps } from './flowNavigation';
 import LostConsultantRow from './LostConsultantRow';
 import LostProspectsGauge from './LostProspectsGauge';
@@ -17,7 +18,6 @@ import { type StaffRow, lossTotals, staffWithLosses } from './lossStaff';
 import { useMountEffect } from './useMountEffect';
 
 const selectConsultants = (state: RootState) => state.salesConsultants.salesConsultants;
-const selectCreCrm = (state: RootState) => state.crmAssignmnt.crmAssignments;
 const selectDealerCode = (state: RootState) => state.profile.user?.['data.dealerCode'];
 const selectLoading = (state: RootState) =>
   state.salesConsultants.loadingSalesConsultants || state.crmAssignmnt.loadingAssignments;
@@ -29,7 +29,7 @@ export default function SalesConsultants({
 }: Pick<FlowScreenProps<'SalesConsultants'>, 'navigation'>) {
   const dispatch = useDispatch<AppDispatch>();
   const consultants = useSelector(selectConsultants);
-  const creCrm = useSelector(selectCreCrm);
+  const creCrm = useDealershipCreCrm();
   const dealerCode = useSelector(selectDealerCode);
   const loading = useSelector(selectLoading);
 

@@ -85,5 +85,7 @@ export function flowBackend() {
     forgetSeen: () => {
       backend.requests.length = 0;
     },
+    /** Holds back the next request whose path and query match until released. */
+    holdNext: (matches: (url: string) => boolean) => backend.holdNext(matches),
   };
 }

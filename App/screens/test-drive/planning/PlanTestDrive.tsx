@@ -6,10 +6,12 @@ import { Calendar } from 'react-native-calendars';
 import { useDispatch, useSelector } from 'react-redux';
 
 import BackHeader from '../../../components/BackHeader';
+import { useFetchedFor } from '../../../components/useFetchedFor';
 import { globalStyles } from '../../../components/styles/globalStyles';
 import { screens } from '../../../constants/screens';
 import { calendarTheme } from '../../../constants/themes';
 import { getTDSchedule } from '../../../api/testDrives';
+import { listKeys } from '../../../state/listKeys';
 import type { RootState } from '../../../state/rootReducer';
 import type { AppDispatch } from '../../../state/store';
 import type { TestDriveVehicle } from '../../../state/records';
@@ -40,14 +42,21 @@ import TimeSlotButton from './TimeSlotButton';
 
 const places = ['Home', 'Showroom'] as const;
 
+const selectVehicles = (state: RootState) => state.prospects.testDriveVehicles;
+const selectVehiclesFor = (state: RootState) => state.prospects.testDriveVehiclesFor;
+
 export default function PlanTestDrive({ navigation, route }: PlanningScreenProps<'PlanTestDrive'>) {
   const { prospect, action, status } = route.params;
   const dispatch = useDispatch<AppDispatch>();
-  const vehicles = useSelector((state: RootState) => state.prospects.testDriveVehicles);
   const loading = useSelector((state: RootState) => state.prospects.loadingTdSchedule);
 
   const [now] = useState(() => new Date());
   const [day, setDay] = useState<Date | null>(null);
+  // Only the demo cars of this lead's dealership and model on the day pressed: none before a day
+  // is pressed, never those of another lead or day.
+  const scheduleOf = (pressed: Date) =>
+    listKeys.tdSchedule(prospect.dealerCode ?? '', prospect.vehicleModel ?? '', formatToDateBeginMM(pressed));
+  const vehicles = useFetchedFor(selectVehicles, selectVehiclesFor, day ? scheduleOf(day) : null);
   const [place, setPlace] = useState('');
   const [car, setCar] = useState<TestDriveVehicle | null>(null);
   const [listOpen, setListOpen] = useState(false);

@@ -1,5 +1,5 @@
 // Booking a test drive from the planning grid through the summary, against the real back end.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
 import { Provider } from 'react-redux';
 
@@ -9,7 +9,8 @@ import { until } from '../../../testing/requestsTestStore';
 import { pendingStatuses } from '../../../constants/prospectStatuses';
 import type { ProspectRecord } from '../../../state/records';
 import type { PlannedTestDrive } from '../../../shell/routeParams';
-import { formatToDateYMD } from '../../../utils/dates';
+import { ActionTypes as t } from '../../../state/actionTypes';
+import { formatToDateBeginMM, formatToDateYMD } from '../../../utils/dates';
 import PlanTestDrive from './PlanTestDrive';
 import { pendingTestDrive } from './shownTestDrive';
 import TestDriveResume from './TestDriveResume';
@@ -19,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
-const { signedIn } = realBackend();
+const { backend, signedIn } = realBackend();
 type Session = Awaited<ReturnType<typeof signedIn>>;
 
 /** Plans a drive for the lead on `day` from its first free pair of neighbouring slots, or the given ones. */
@@ -69,8 +70,8 @@ async function confirm(session: Session, params: { prospect: ProspectRecord; tes
   return navigation;
 }
 
-it('books the chosen slot as a test drive waiting for its gate pass, and refuses the same car twice', async () => {
-  const session = await signedIn('DSC');
+/** Two of the consultant's leads of one model, neither with a test drive booked. */
+async function twoFreeLeadsOfOneModel(session: Session) {
   const userId = session.store.getState().profile.user!['data.userId'];
   await session.dispatch(fetchProspects(userId, pendingStatuses));
   const free = session.store
@@ -83,9 +84,20 @@ it('books the chosen slot as a test drive waiting for its gate pass, and refuses
   );
   const [first, second] = free.filter((lead) => lead.vehicleModel === model?.vehicleModel);
   if (!first || !second) throw new Error('Two leads of one model without a booked drive are needed');
-  // Far enough ahead to be after every planned next action and free of demo bookings.
+  return { first, second };
+}
+
+/** A day far enough ahead to be after every planned next action and free of demo bookings. */
+function daysAhead(days: number) {
   const day = new Date();
-  day.setDate(day.getDate() + 60);
+  day.setDate(day.getDate() + days);
+  return day;
+}
+
+it('books the chosen slot as a test drive waiting for its gate pass, and refuses the same car twice', async () => {
+  const session = await signedIn('DSC');
+  const { first, second } = await twoFreeLeadsOfOneModel(session);
+  const day = daysAhead(60);
 
   const { next, pair } = await plan(session, first, day);
   const navigation = await confirm(session, next);
@@ -110,4 +122,52 @@ it('books the chosen slot as a test drive waiting for its gate pass, and refuses
   expect(refused.navigate).not.toHaveBeenCalled();
   expect(session.store.getState().prospects.updateDapError?.response?.status).toBe(409);
   session.store.dispatch(initErrors());
+});
+
+it("plans on the day pressed last: no demo car before a day is pressed, and a late schedule of the day before marks none of that day's bookings", async () => {
+  const session = await signedIn('DSC');
+  const { first, second } = await twoFreeLeadsOfOneModel(session);
+  const booked = daysAhead(70);
+  const { next, pair } = await plan(session, first, booked);
+  await confirm(session, next);
+  const vin = next.testDrive.car.vin;
+
+  // The other lead's planning opens with the first one's schedule still held.
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const params = {
+    prospect: second,
+    action: { comment: 'Wants a drive', nextAction: 'TEST_DRIVE' as const },
+    status: 'COMPLETED' as const,
+  };
+  render(
+    <Provider store={session.store}>
+      <PlanTestDrive navigation={navigation} route={{ params }} />
+    </Provider>,
+  );
+  expect(session.store.getState().prospects.testDriveVehicles?.length).toBeGreaterThan(0);
+  expect(screen.getByText('No demo car available')).toBeTruthy();
+
+  // The booked day pressed, its schedule held back; then the day after, answered first.
+  const dayAfter = daysAhead(71);
+  const heldBooked = backend().holdNext((url) =>
+    url.includes(`date=${encodeURIComponent(formatToDateBeginMM(booked))}`),
+  );
+  const press = (day: Date) =>
+    act(async () => {
+      screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: formatToDateYMD(day) });
+    });
+  await press(booked);
+  await act(() => heldBooked.arrived);
+  await press(dayAfter);
+  await act(() => until(() => !session.store.getState().prospects.loadingTdSchedule, 'the day after'));
+  session.forget();
+  heldBooked.release();
+  await act(() =>
+    until(() => session.types().includes(t.GET_TD_SCHEDULE_SUCCESS), "the booked day's answer"),
+  );
+
+  // The car chosen from the list: its bookings are those of the day after, which has none.
+  fireEvent.press(screen.getByLabelText('Other demo cars'));
+  fireEvent.press(within(screen.getByTestId('demo-car-list')).getByTestId(`demo-car-${vin}`));
+  for (const time of pair) expect(screen.getByTestId(`slot-${time}`)).toBeEnabled();
 });

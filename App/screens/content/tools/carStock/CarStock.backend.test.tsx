@@ -5,10 +5,12 @@ import { Provider } from 'react-redux';
 import type { ReferentialModel } from '../../../../../server/src/schemas/products';
 import { realBackend } from '../../../../testing/figuresBackendTesting';
 import { backendModels } from '../../../../testing/referentialTesting';
+import { fetchCarsStock } from '../../../../api/products';
+import { ActionTypes } from '../../../../state/actionTypes';
 import CarStock, { stockRows } from './CarStock';
-import CarStockFilter from './CarStockFilter';
+import CarStockFilter, { carStockQuery } from './CarStockFilter';
 
-const { seen, clearSeen, signedIn } = realBackend();
+const { backend, seen, clearSeen, signedIn } = realBackend();
 
 async function showFilter() {
   const session = await signedIn('DSC');
@@ -117,6 +119,35 @@ describe('the stock counts', () => {
     expect(screen.queryByTestId('stock-totalAvaiableCount')).toBeNull();
     await apply();
     const counts = store.getState().referential.carsStock!;
+    for (const { label, count } of stockRows) {
+      expect(screen.getByTestId(`stock-${count}`)).toHaveTextContent(`${label}${counts[count]}`);
+    }
+  });
+
+  it('show the counts of the filter applied last, not those of an earlier one answered after it', async () => {
+    const { pick, models, store, dispatch, types, forget } = await showFilter();
+    const claims = store.getState().profile.user!;
+    const everything = carStockQuery({ model: '', modelYear: '', variant: '', colour: undefined }, claims);
+    await dispatch(fetchCarsStock(everything));
+    const allCounts = store.getState().referential.carsStock!;
+    expect(allCounts.totalAvaiableCount).toBeGreaterThan(0);
+
+    // All the stock asked for, held back; then one model of the year 2000, answered first.
+    const heldAll = backend().holdNext((url) => url.includes('model=&variant=&modelYear='));
+    fireEvent.press(screen.getByText('Apply'));
+    await act(() => heldAll.arrived);
+    pick('pick-model', models[0]!.model.code);
+    pick('pick-model-year', '2000');
+    fireEvent.press(screen.getByText('Apply'));
+    await waitFor(() => expect(store.getState().referential.loadingCarsStock).toBe(false));
+    const counts = store.getState().referential.carsStock!;
+    expect(counts).not.toEqual(allCounts);
+
+    forget();
+    heldAll.release();
+    await waitFor(() => expect(types()).toContain(ActionTypes.FETCH_CARS_STOCK_SUCCESS));
+    await act(async () => undefined);
+    expect(store.getState().referential.carsStock).toBe(counts);
     for (const { label, count } of stockRows) {
       expect(screen.getByTestId(`stock-${count}`)).toHaveTextContent(`${label}${counts[count]}`);
     }
