@@ -2,6 +2,7 @@ import type { Kysely } from 'kysely';
 import type { Place } from '../auth/caller';
 import type { RoleCode } from '../domain/roles';
 import { preparedQuery } from './connect';
+import { dealershipPlaces } from './networkPlacesRepository';
 import type { Database, UserRow } from './schema';
 
 type Db = Kysely<Database>;
@@ -74,24 +75,8 @@ export async function dealerGroupsWhere(
   return rows.map((row) => row.dealer_group_code);
 }
 
-// Read on most requests of a dealership's managers: built once. The nation by a scalar
-// subquery, which SQLite runs faster than the join.
-const placeQuery = preparedQuery(['code'], (db, { code }) =>
-  db
-    .selectFrom('dealerships as d')
-    .select((eb) => [
-      eb
-        .selectFrom('regions as r')
-        .select('r.nation_code')
-        .whereRef('r.code', '=', 'd.region_code')
-        .as('nation_code'),
-      'd.region_code',
-      'd.area_code',
-      'd.dealer_group_code',
-      'd.code as dealership_code',
-    ])
-    .where('d.code', '=', code),
-);
+// Read on most requests of a dealership's managers: built once.
+const placeQuery = preparedQuery(['code'], (db, { code }) => dealershipPlaces(db).where('d.code', '=', code));
 
 /** A dealership's place in the network, as scope checks compare it (no team). */
 export async function findDealershipPlace(db: Kysely<Database>, code: string): Promise<Place | undefined> {

@@ -80,8 +80,12 @@ export function outletsOf(
     .execute();
 }
 
-const groupOutletsQuery = preparedQuery(['groupCode'], (db, { groupCode }) =>
-  db
+/**
+ * Dealerships with their places in the network, as scope checks compare them (no team yet). The
+ * nation by a scalar subquery, which SQLite runs faster than the join.
+ */
+export function dealershipPlaces(db: Kysely<Database>) {
+  return db
     .selectFrom('dealerships as d')
     .select((eb) => [
       eb
@@ -93,8 +97,11 @@ const groupOutletsQuery = preparedQuery(['groupCode'], (db, { groupCode }) =>
       'd.area_code',
       'd.dealer_group_code',
       'd.code as dealership_code',
-    ])
-    .where('d.dealer_group_code', '=', groupCode),
+    ]);
+}
+
+const groupOutletsQuery = preparedQuery(['groupCode'], (db, { groupCode }) =>
+  dealershipPlaces(db).where('d.dealer_group_code', '=', groupCode),
 );
 
 /** The places of a dealer group's outlets, as scope checks compare them. */
