@@ -5,6 +5,7 @@ import { epochSeconds, signToken } from '../src/auth/tokens';
 import type { Database } from '../src/db/schema';
 import { buildTestServer, databaseKinds, type TestServer, testClock } from './helpers';
 import { actor, newProspect } from './leadsFixtures';
+import { bookingBody, proformaBody } from './saleDocumentsFixtures';
 import { book, freeSlot, ZENTO_CARS } from './testDrivesFixtures';
 
 // The counts of each dealership and month, and of its pending next actions, are kept by triggers
@@ -12,18 +13,6 @@ import { book, freeSlot, ZENTO_CARS } from './testDrivesFixtures';
 // tables, must all land, none failing on a deadlock, and leave the counts equal to the rows'.
 
 const PATH = ['nation_code', 'region_code', 'area_code', 'dealer_group_code', 'dealership_code'] as const;
-const MONTH_COUNTS = [
-  'prospects',
-  'bookings',
-  'retails',
-  'extended_warranties',
-  'accessory_sale',
-  'incentives',
-  'tasks',
-  'finished_tasks',
-  'open_bookings',
-] as const;
-
 type Counts = Record<string, Record<string, number>>;
 type Placed = Record<(typeof PATH)[number], string | null>;
 
@@ -35,11 +24,13 @@ function bump(counts: Counts, row: Placed, key: string[], add: Record<string, nu
   for (const [column, value] of Object.entries(add)) entry[column] = (entry[column] ?? 0) + Number(value);
 }
 
-/** Drops the keys whose counts are all 0: the kept tables may hold them, the rows don't. */
+/** Drops the counts of 0, and the keys left with none: the kept tables may hold them, the rows don't. */
 function nonZero(counts: Counts): Counts {
-  return Object.fromEntries(
-    Object.entries(counts).filter(([, values]) => Object.values(values).some((value) => value !== 0)),
+  const kept = Object.entries(counts).map(
+    ([name, values]) =>
+      [name, Object.fromEntries(Object.entries(values).filter(([, value]) => value !== 0))] as const,
   );
+  return Object.fromEntries(kept.filter(([, values]) => Object.keys(values).length > 0));
 }
 
 /** The counts as the rows give them, counted here one row at a time. */
@@ -72,19 +63,16 @@ async function countedFromRows(db: Kysely<Database>): Promise<{ months: Counts; 
     });
     if (entry.status === 'PENDING') bump(pending, entry, [entry.type, entry.lead_status], { pending: 1 });
   }
-  for (const counts of [months, pending]) {
-    for (const values of Object.values(counts)) {
-      for (const column of counts === months ? MONTH_COUNTS : ['pending']) values[column] ??= 0;
-    }
-  }
   return { months: nonZero(months), pending: nonZero(pending) };
 }
 
 /** The counts the database keeps. */
 async function keptCounts(db: Kysely<Database>): Promise<{ months: Counts; pending: Counts }> {
   const months: Counts = {};
-  for (const row of await db.selectFrom('figures_months').selectAll().execute()) {
-    bump(months, row, [row.month], Object.fromEntries(MONTH_COUNTS.map((column) => [column, row[column]])));
+  for (const { month, ...row } of await db.selectFrom('figures_months').selectAll().execute()) {
+    // Every column beside the key is a count.
+    const counts = Object.entries(row).filter(([column]) => !(PATH as readonly string[]).includes(column));
+    bump(months, row, [month], Object.fromEntries(counts) as Record<string, number>);
   }
   const pending: Counts = {};
   for (const row of await db.selectFrom('pending_figures').selectAll().execute()) {
@@ -111,31 +99,6 @@ const NOW = new Date('2026-03-30T04:30:00Z');
 const THIS_MONTH = '2026-03-31 11:00:00';
 const NEXT_MONTH = '2026-04-02 11:00:00';
 const ACTION_TYPES = ['CALL', 'HOME_VISIT', 'SHOWROOM_VISIT'] as const;
-
-const bookingBody = (enquiryNumber: string) => ({
-  model: 'ZENTO',
-  variant: 'ZENTO Zen',
-  promotionalDiscount: '0',
-  corporateDiscount: '0',
-  dealerDiscount: '0',
-  exchangeDiscount: '0',
-  specialBookingOfferDiscount: '0',
-  vmeDiscount: '0',
-  colour: 'Glacier White',
-  enquiryNumber,
-  toEmail: 'customer@mail.example',
-});
-
-const proformaBody = (enquiryNumber: string, enquiryId: string) => ({
-  enquiryId,
-  enquiryNumber,
-  model: 'ZENTO',
-  variant: 'ZENTO Zen',
-  exteriorColor: 'Glacier White',
-  interiorColor: 'Sand Beige',
-  productCode: 'ZNTZENWHTBG',
-  insurance: '31000',
-});
 
 const LOSS = {
   lostSaleCategory: 'Lost to competition',
@@ -250,7 +213,7 @@ describe.each(databaseKinds)('kept counts under concurrent writes on %s', (kind)
           () =>
             as.post(
               `/api/lead/${quoted.enquiry_number}/proforma-invoice`,
-              proformaBody(quoted.enquiry_number, quoted.enquiry_id),
+              proformaBody({ enquiryNumber: quoted.enquiry_number, enquiryId: quoted.enquiry_id }),
             ),
         ]);
       }

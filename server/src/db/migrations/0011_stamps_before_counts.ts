@@ -1,5 +1,7 @@
 import { type Kysely, sql } from 'kysely';
 import { isPostgres } from '../migrationHelpers';
+// The stamp functions' place lookups, as migration 0010 wrote them.
+import { ownerPlace, placesOfLeadId } from './0010_place_stamps';
 
 // On PostgreSQL a write moved its dealership's stamp on after the row, once the triggers of the
 // kept counts had taken that dealership's counts of one month or type: two writes of different
@@ -28,14 +30,6 @@ async function stampTriggers(db: Kysely<any>, timing: 'before' | 'after'): Promi
       .execute(db);
   }
 }
-
-// The place lookups of migration 0010, as they were written there.
-const ownerPlace = (lead: string) =>
-  `select coalesce(u.dealership_code, '') from users u where u.id = ${lead}.sales_consultant_id`;
-const placesOfLeadId = (id: string) =>
-  `select l.dealership_code as place from leads l where l.id = ${id}
-   union select coalesce(u.dealership_code, '') from leads l join users u on u.id = l.sales_consultant_id
-   where l.id = ${id}`;
 
 /** The stamp functions, each now handing on the row to write, as a trigger run before it must. */
 const FUNCTIONS: [name: string, touch: string][] = [
