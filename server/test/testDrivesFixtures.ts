@@ -25,7 +25,7 @@ export async function freshLead(consultant: Actor): Promise<ProspectRecord> {
 /** Closes the lead's pending action and books a drive of the car on a day "MM/DD/YYYY", "HH:mm" to "HH:mm". */
 export function book(
   consultant: Actor,
-  lead: ProspectRecord,
+  lead: Pick<ProspectRecord, 'enquiryNumber' | 'dapId'>,
   slot: { vin: string; day: string; from: string; to: string },
   status: 'COMPLETED' | 'CANCELLED' | 'PENDING' = 'COMPLETED',
 ) {

@@ -9,6 +9,7 @@ import * as decimalOdometer from './migrations/0007_decimal_odometer';
 import * as figuresIndexes from './migrations/0008_figures_indexes';
 import * as signInSessions from './migrations/0009_sign_in_sessions';
 import * as placeStamps from './migrations/0010_place_stamps';
+import * as stampsBeforeCounts from './migrations/0011_stamps_before_counts';
 import type { Database } from './schema';
 
 // Listed by hand rather than read from the folder, so a bundle or a test run sees the same list.
@@ -24,6 +25,7 @@ const migrations: Record<string, Migration> = {
   '0008_figures_indexes': figuresIndexes,
   '0009_sign_in_sessions': signInSessions,
   '0010_place_stamps': placeStamps,
+  '0011_stamps_before_counts': stampsBeforeCounts,
 };
 
 // On PostgreSQL the migrator would otherwise take the bookkeeping tables of any schema on the

@@ -24,9 +24,9 @@ const NETWORK = [
 const OPERATIONS = ['insert', 'update', 'delete'] as const;
 
 // A lead's places: its dealership and its owner's ('' for an owner above the dealerships).
-const ownerPlace = (lead: string) =>
+export const ownerPlace = (lead: string) =>
   `select coalesce(u.dealership_code, '') from users u where u.id = ${lead}.sales_consultant_id`;
-const placesOfLeadId = (id: string) =>
+export const placesOfLeadId = (id: string) =>
   `select l.dealership_code as place from leads l where l.id = ${id}
    union select coalesce(u.dealership_code, '') from leads l join users u on u.id = l.sales_consultant_id
    where l.id = ${id}`;
