@@ -13,4 +13,11 @@ export const listKeys = {
   tdSchedule: (dealerCode: string, model: string, day: string) => `${dealerCode} ${model} ${day}`,
   /** A level's follow-up figures for one id and period; empty ends leave the period to the back end. */
   followUp: (id: string | number, from: string, to: string) => `${id} ${from} ${to}`,
+  /** A performance record: its path, which names the level, the id and the criteria. */
+  performance: (path: string) => path,
+  /** The criteria lists of the filter screen, each for the place it lists the members of. */
+  groupOutlets: (dealerParentCode: string) => `group ${dealerParentCode}`,
+  areaOutlets: (areaId: string | number) => `area ${areaId}`,
+  regionAreas: (regionId: string | number) => `region ${regionId}`,
+  outletConsultants: (dealerCode: string) => `outlet ${dealerCode}`,
 } as const;
