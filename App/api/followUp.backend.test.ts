@@ -4,8 +4,9 @@ import dayjs from 'dayjs';
 
 import { shownToasts } from '../platform/toast';
 import { ActionTypes } from '../state/actionTypes';
+import { listKeys } from '../state/listKeys';
 import { type RoleCode, realBackend } from '../testing/figuresBackendTesting';
-import type { FollowUpLevel } from '../state/slices/followUp';
+import { type FollowUpLevel, figuresAsked, figuresFor } from '../state/slices/followUp';
 import * as followUp from './followUp';
 
 const t = ActionTypes;
@@ -150,7 +151,13 @@ describe.each(levels)('%s asking the %s level', (role, level, idColumn, fetch, f
     const state = store.getState().followUp;
     expect(state[level]).toMatchObject({ ...figures, ...holds });
     expect(state).toMatchObject({ fetchingFollowUp: false, errorFetchingFollowUp: null });
-    const others = Object.entries(state).filter(([key]) => key !== level && !/ingFollowUp$/.test(key));
+    // Kept with the id and the period it was asked for; every other level untouched.
+    const key = listKeys.followUp(id, '', '');
+    expect([state[figuresFor(level)], state[figuresAsked(level)]]).toEqual([key, key]);
+    const own = [level, figuresFor(level), figuresAsked(level)] as string[];
+    const others = Object.entries(state).filter(
+      ([name]) => !own.includes(name) && !/ingFollowUp$/.test(name),
+    );
     expect(others.every(([, value]) => value === null)).toBe(true);
   });
 });

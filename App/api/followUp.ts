@@ -1,6 +1,7 @@
 // Follow-up figures of one hierarchy level for a date range.
 import type * as FollowUp from '../../server/src/schemas/followUp';
 import { ActionTypes } from '../state/actionTypes';
+import { listKeys } from '../state/listKeys';
 import { type FollowUpLevel, followUpFamilies } from '../state/slices/followUp';
 import { client } from './client';
 import { plainAction, requestAction } from './requestAction';
@@ -34,10 +35,13 @@ export function followUpPath(level: FollowUpLevel, id: string | number, from: st
   );
 }
 
-// The promise settles after the outcome action and never rejects.
+// The promise settles after the outcome action and never rejects. Its actions carry the id and
+// the period: the answer of a request overtaken by another of the same level is dropped.
 const fetchLevel = (level: FollowUpLevel) => (id: string | number, from: string, to: string) =>
-  requestAction(followUpFamilies[level], () =>
-    client.get<FollowUp.FollowUpFigures>(followUpPath(level, id, from, to)),
+  requestAction(
+    followUpFamilies[level],
+    () => client.get<FollowUp.FollowUpFigures>(followUpPath(level, id, from, to)),
+    { meta: { for: listKeys.followUp(id, from, to) } },
   );
 
 /** A consultant's figures (id: the user's "data.userId"). */

@@ -39,14 +39,17 @@ describe('getPerformance', () => {
     await dispatch(performance.getPerformance(path, true, 'Walk in', 'ALL'));
 
     expect(sent.map((request) => request.url)).toEqual([path]);
+    // Both carry the path: an answer of criteria applied before others is dropped.
+    const meta = { for: path };
     expect(actions).toEqual([
-      { type: t.FETCH_PERFORMANCE_BEGIN },
+      { type: t.FETCH_PERFORMANCE_BEGIN, meta },
       {
         type: t.FETCH_PERFORMANCE_SUCCESS,
         payload: figures,
         performanceWithoutCriterea: true,
         source: 'Walk in',
         model: 'ALL',
+        meta,
       },
     ]);
     expect(crashLines()).toEqual(['getPerformance :  {"performanceStatisticsDto":{"achievedProspects":4}}']);

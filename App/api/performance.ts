@@ -5,6 +5,7 @@ import type * as Performance from '../../server/src/schemas/performance';
 import { log } from '../platform/crashLog';
 import { ActionTypes } from '../state/actionTypes';
 import type { AnswerOf } from '../state/answers';
+import { listKeys } from '../state/listKeys';
 import { toApiError } from '../utils/apiError';
 import { client } from './client';
 import { plainAction, requestAction } from './requestAction';
@@ -57,8 +58,10 @@ export function getPerformance(
   source: string,
   model: string,
 ) {
+  // The record of criteria applied before others, answered after theirs, is dropped.
+  const meta = { for: listKeys.performance(path) };
   return async (dispatch: Dispatch): Promise<void> => {
-    dispatch({ type: t.FETCH_PERFORMANCE_BEGIN });
+    dispatch({ type: t.FETCH_PERFORMANCE_BEGIN, meta });
     try {
       const response = await client.get<Performance.PerformanceData>(path);
       // Figures only: no names or contact data travel in this answer.
@@ -70,6 +73,7 @@ export function getPerformance(
         performanceWithoutCriterea,
         source,
         model,
+        meta,
       });
     } catch (error) {
       const apiError = toApiError(error);
@@ -79,13 +83,17 @@ export function getPerformance(
         status: apiError.response?.status ?? null,
         source: ALL,
         model: ALL,
+        meta,
       });
     }
   };
 }
 
 // Each criteria request answers the list its route declares; `get` sends the path as it is.
-const get = <Answer>(path: string) => () => client.get<Answer>(path);
+const get =
+  <Answer>(path: string) =>
+  () =>
+    client.get<Answer>(path);
 
 /** A team leader's sources and consultants; `path` comes from `teamLeaderFiltersPath`, sent as it is. */
 export const getFiltersTeamLeader = (path: string) =>
@@ -94,11 +102,16 @@ export const getFiltersTeamLeader = (path: string) =>
     get<Performance.ConsultantFilters>(path),
   );
 
+// The lists fetched for a place carry it: the list of a place chosen before another, answered
+// after the other's, is dropped.
+const keyed = (key: string) => ({ meta: { for: key } });
+
 /** A dealer group's sources and outlets, into `outlets`. */
 export const getFiltersGroup = (dealerParentCode: string) =>
   requestAction(
     [t.GET_FILTERS_GROUP_BEGIN, t.GET_FILTERS_GROUP_SUCCESS, t.GET_FILTERS_GROUP_FAILURE],
     get<Performance.OutletFilters>(`/performance/filters/group/${segment(dealerParentCode)}`),
+    keyed(listKeys.groupOutlets(dealerParentCode)),
   );
 
 /** An outlet's sources and consultants, into `salesConsultantsOutlet`. */
@@ -106,6 +119,7 @@ export const getFiltersOutlet = (dealerCode: string) =>
   requestAction(
     [t.GET_FILTERS_OUTLET_BEGIN, t.GET_FILTERS_OUTLET_SUCCESS, t.GET_FILTERS_OUTLET_FAILURE],
     get<Performance.ConsultantFilters>(`/performance/filters/outlet/${segment(dealerCode)}`),
+    keyed(listKeys.outletConsultants(dealerCode)),
   );
 
 /** An area's sources and outlets: runs on the dealer-group family and fills `outlets`. */
@@ -117,6 +131,7 @@ export const getFiltersArea = (areaId: string | number) =>
       t.GET_FILTERS_DEALER_GROUP_FAILURE,
     ],
     get<Performance.OutletFilters>(`/performance/filters/area/${segment(areaId)}`),
+    keyed(listKeys.areaOutlets(areaId)),
   );
 
 /** A region's areas: runs on the area family and fills `areas`. */
@@ -124,6 +139,7 @@ export const getFiltersRegion = (regionId: string | number) =>
   requestAction(
     [t.GET_FILTERS_AREA_BEGIN, t.GET_FILTERS_AREA_SUCCESS, t.GET_FILTERS_AREA_FAILURE],
     get<Performance.AreaFilters>(`/performance/filters/region/${segment(regionId)}`),
+    keyed(listKeys.regionAreas(regionId)),
   );
 
 /** The nation's regions, into `regions`. Any argument is ignored. */

@@ -1,6 +1,6 @@
-// What a stored lead, staff, schedule or stock answer was fetched for (see fetchedFor.ts): the
-// request's actions carry the key, the slice keeps it beside the answer, and a screen compares it
-// with the key it asks for now.
+// What a stored lead, staff, schedule, stock or figures answer was fetched for (see fetchedFor.ts):
+// the request's actions carry the key, the slice keeps it beside the answer, and a screen compares
+// it with the key it asks for now.
 
 export const listKeys = {
   /** A person's loss requests waiting for the sales head. */
@@ -11,4 +11,13 @@ export const listKeys = {
   creCrm: (dealerCode: string) => dealerCode,
   /** A day's demo cars of a model at a dealership, with their bookings. */
   tdSchedule: (dealerCode: string, model: string, day: string) => `${dealerCode} ${model} ${day}`,
+  /** A level's follow-up figures for one id and period; empty ends leave the period to the back end. */
+  followUp: (id: string | number, from: string, to: string) => `${id} ${from} ${to}`,
+  /** A performance record: its path, which names the level, the id and the criteria. */
+  performance: (path: string) => path,
+  /** The criteria lists of the filter screen, each for the place it lists the members of. */
+  groupOutlets: (dealerParentCode: string) => `group ${dealerParentCode}`,
+  areaOutlets: (areaId: string | number) => `area ${areaId}`,
+  regionAreas: (regionId: string | number) => `region ${regionId}`,
+  outletConsultants: (dealerCode: string) => `outlet ${dealerCode}`,
 } as const;

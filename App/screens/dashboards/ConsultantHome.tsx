@@ -12,16 +12,15 @@ import type { FollowUpFigures } from '../../state/figures';
 import type { AppDispatch, RootState } from '../../state/store';
 import DashboardFrame from './DashboardFrame';
 import type { DateRange } from './dateRange';
-import { figuresLoader } from './figuresLoad';
 import { countValue, moneyValue } from './figureValues';
 import type { FigureCell } from './FigureCells';
+import { useLevelFigures } from './useLevelFigures';
 
 export interface ConsultantHomeProps {
   navigation: DrawerScreenNavigation;
 }
 
 const selectUserId = (state: RootState) => state.profile.user?.['data.userId'];
-const selectFigures = (state: RootState) => state.followUp.salesConsultant;
 
 export function consultantCells(figures: FollowUpFigures | null): FigureCell[] {
   return [
@@ -50,9 +49,11 @@ export default function ConsultantHome({ navigation }: ConsultantHomeProps) {
   const store = useStore<RootState>();
   const dispatch = store.dispatch as AppDispatch;
   const userId = useSelector(selectUserId);
-  const figures = useSelector(selectFigures);
-
-  const loadFigures = figuresLoader(dispatch, fetchSalesConsultantFollowUp, userId);
+  const {
+    figures,
+    load: loadFigures,
+    overtaken,
+  } = useLevelFigures('salesConsultant', fetchSalesConsultantFollowUp, userId);
   const reload = (range: DateRange) => {
     if (!userId) return;
     void dispatch(fetchProspects(userId, pendingStatuses));
@@ -69,6 +70,7 @@ export default function ConsultantHome({ navigation }: ConsultantHomeProps) {
       onRefresh={reload}
       onConfirm={loadFigures}
       reloadOnFocus={() => listWasReplaced(store.getState())}
+      figuresOvertaken={overtaken}
       onTilePress={(action) => navigation.navigate(screens.actionType, { actionType: action.key })}
     />
   );

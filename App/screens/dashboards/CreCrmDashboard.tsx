@@ -15,11 +15,11 @@ import type { AppDispatch, RootState } from '../../state/store';
 import { currentTasks, overdueTasks } from '../../utils/prospectTasks';
 import DashboardFrame from './DashboardFrame';
 import type { DateRange } from './dateRange';
-import { figuresLoader } from './figuresLoad';
 import { dashboardColors, dashboardStyles as styles } from './dashboardStyles';
 import type { FigureCell } from './FigureCells';
 import { countValue } from './figureValues';
 import { ActionTile } from './NextActionTiles';
+import { useLevelFigures } from './useLevelFigures';
 
 export interface CreCrmDashboardProps {
   navigation: DrawerScreenNavigation;
@@ -43,7 +43,6 @@ export function callFollowUpCounts(leads: readonly ProspectRecord[] | null | und
 }
 
 const selectClaims = (state: RootState) => state.profile.user;
-const selectFigures = (state: RootState) => state.followUp.creCrm;
 const selectLeads = (state: RootState) => state.prospects.prospects;
 
 function useSingleTileSize() {
@@ -82,14 +81,17 @@ function LeadAssignmentTile({ unassigned, onPress }: { unassigned?: number | nul
 export default function CreCrmDashboard({ navigation }: CreCrmDashboardProps) {
   const dispatch = useDispatch<AppDispatch>();
   const claims = useSelector(selectClaims);
-  const figures = useSelector(selectFigures);
   const leads = useSelector(selectLeads);
   const dealerCode = claims?.['data.dealerCode'];
   const userId = claims?.['data.userId'];
   const calls = callFollowUpCounts(leads, userId);
   const singleTile = useSingleTileSize();
 
-  const loadFigures = figuresLoader(dispatch, fetchCreCrmFollowUp, dealerCode);
+  const {
+    figures,
+    load: loadFigures,
+    overtaken,
+  } = useLevelFigures('creCrm', fetchCreCrmFollowUp, dealerCode);
   const onMount = (range: DateRange) => {
     loadFigures(range);
     if (userId) void dispatch(getSalesConsultantById(userId));
@@ -105,6 +107,7 @@ export default function CreCrmDashboard({ navigation }: CreCrmDashboardProps) {
       showBanner={false}
       onMount={onMount}
       onRefresh={loadFigures}
+      figuresOvertaken={overtaken}
       tiles={
         <View style={[styles.singleTiles]}>
           <ActionTile

@@ -35,9 +35,14 @@ export interface DashboardFrameProps {
   onConfirm?(range: DateRange): void;
   /**
    * Asked each time the screen regains focus: true reloads the range on the button. Without it,
-   * figures replaced while away are loaded again for that range (figures alone).
+   * figures another screen asked for while away are loaded again for that range (figures alone).
    */
   reloadOnFocus?(): boolean;
+  /**
+   * Whether another screen asked for the level's figures since this one's latest load (a
+   * drill-down loads them without a range): they no longer belong to the range on the button.
+   */
+  figuresOvertaken?(): boolean;
   /** Each focus, the first included, forgets the chosen range and loads the initial one. */
   resetOnFocus?: boolean;
   onTilePress?(action: NextActionType): void;
@@ -83,15 +88,6 @@ export default function DashboardFrame(props: DashboardFrameProps) {
     if (!current.resetOnFocus) (current.onMount ?? current.onRefresh)(range);
   }, []);
 
-  // The level's figures replaced while another screen was shown (a drill-down loads them without
-  // a range): they no longer belong to the range on the button.
-  const shownFigures = useRef(figures);
-  const replacedAway = useRef(false);
-  useEffect(() => {
-    if (figures !== shownFigures.current && !focused) replacedAway.current = true;
-    shownFigures.current = figures;
-  }, [figures, focused]);
-
   const wasFocused = useRef(false);
   useEffect(() => {
     const gained = focused && !wasFocused.current;
@@ -99,13 +95,11 @@ export default function DashboardFrame(props: DashboardFrameProps) {
     wasFocused.current = focused;
     if (!gained) return;
     latest.current.focusedBefore = true;
-    const replaced = replacedAway.current;
-    replacedAway.current = false;
     const { props: current, range } = latest.current;
     if (current.resetOnFocus) current.onRefresh(reset());
     else if (firstFocus) return;
     else if (current.reloadOnFocus?.()) current.onRefresh(range);
-    else if (replaced) (current.onConfirm ?? current.onRefresh)(range);
+    else if (current.figuresOvertaken?.()) (current.onConfirm ?? current.onRefresh)(range);
   }, [focused, reset]);
 
   useCloseOnBack(navigation);

@@ -8,10 +8,10 @@ import type { AppDispatch, RootState } from '../../state/store';
 import { applicationStart } from '../../utils/dates';
 import DashboardFrame from './DashboardFrame';
 import type { DateRange } from './dateRange';
-import { figuresLoader } from './figuresLoad';
 import type { FigureCell } from './FigureCells';
 import { countValue, moneyValue } from './figureValues';
 import { type LevelMember, sheetTextsOf, tilesOf } from './levelMembers';
+import { useLevelFigures } from './useLevelFigures';
 
 export interface LevelDashboardProps {
   member: LevelMember;
@@ -37,11 +37,10 @@ const selectClaims = (state: RootState) => state.profile.user;
 export default function LevelDashboard({ member, navigation }: LevelDashboardProps) {
   const dispatch = useDispatch<AppDispatch>();
   const claims = useSelector(selectClaims);
-  const figures = useSelector((state: RootState) => state.followUp[member.level]);
   const id = claims?.[member.idClaim];
   const userId = claims?.['data.userId'];
 
-  const loadFigures = figuresLoader(dispatch, member.fetch, id);
+  const { figures, load: loadFigures, overtaken } = useLevelFigures(member.level, member.fetch, id);
   const reloadEmployee = () => {
     if (userId) void dispatch(getSalesConsultantById(userId));
   };
@@ -59,6 +58,7 @@ export default function LevelDashboard({ member, navigation }: LevelDashboardPro
       onMount={member.employeeReload ? withEmployee : loadFigures}
       onRefresh={member.employeeReload === 'mountAndRefresh' ? withEmployee : loadFigures}
       onConfirm={loadFigures}
+      figuresOvertaken={overtaken}
       resetOnFocus={member.resetOnFocus}
       onTilePress={(action) =>
         navigation.navigate(member.tileRoute, member.tileParams(action, claims, figures))

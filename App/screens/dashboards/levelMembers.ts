@@ -17,7 +17,7 @@ import type { FollowUpFigures } from '../../state/figures';
 import type { FollowUpLevel } from '../../state/slices/followUp';
 import type { UserClaims } from '../../state/slices/profile';
 import type { DateRangeSheetTexts } from './DateRangeSheet';
-import type { FollowUpFetch } from './figuresLoad';
+import type { FollowUpFetch } from './useLevelFigures';
 import type { FollowUpRouteParams } from './followUp/hierarchyMembers';
 import { sheetTexts } from './DateRangeSheet';
 import { nationalTiles, standardTiles, type TileSpec } from './NextActionTiles';

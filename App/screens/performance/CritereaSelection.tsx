@@ -24,6 +24,7 @@ import { colors } from '../../components/styles/palette';
 import { all } from '../../constants/pickers';
 import { roles } from '../../constants/roles';
 import { screens } from '../../constants/screens';
+import { heldLists } from '../../state/slices/performances';
 import type { AppDispatch, RootState } from '../../state/store';
 import CriterionPicker from './CriterionPicker';
 import { type SectionItem, criteriaSections, listRequests, sourceTexts } from './criteriaLists';
@@ -59,7 +60,8 @@ export default function CritereaSelection({ navigation }: CritereaSelectionProps
   const viewer = usePerformanceViewer();
   const hasToken = useHasToken();
   const models = useSelector(selectModels);
-  const lists = useSelector(selectLists);
+  // Only the lists of the places chosen now, never a late answer for a place chosen before.
+  const lists = heldLists(useSelector(selectLists));
   const [model, setModel] = useState<string>(all);
   const [source, setSource] = useState<string>(all);
   const [choices, setChoices] = useState<FilterChoices>(noChoice);

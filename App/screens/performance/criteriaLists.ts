@@ -15,6 +15,7 @@ import {
 import { all, sourcesWithAll } from '../../constants/pickers';
 import { roles } from '../../constants/roles';
 import type { CodeDescription } from '../../state/figures';
+import { listKeys } from '../../state/listKeys';
 import type { PerformancesState } from '../../state/slices/performances';
 import type { RootState } from '../../state/store';
 import type { Choice, ChoiceLevel, FilterChoices, PerformanceViewer } from './performancePaths';
@@ -29,6 +30,8 @@ export interface ListRequest {
   /** The busy flag and the error field of the request's family. */
   busy: Field;
   error: Field;
+  /** For a list fetched for a place: the place's key, and where the list keeps the key it holds. */
+  keyed?: { key: string; heldFor: Field };
   request: () => Request;
 }
 
@@ -42,24 +45,28 @@ const groupOutlets = (code: string): ListRequest => ({
   list: 'outlets',
   busy: 'loadingOutlets',
   error: 'outletsError',
+  keyed: { key: listKeys.groupOutlets(code), heldFor: 'outletsFor' },
   request: () => getFiltersGroup(code),
 });
 const areaOutlets = (code: string): ListRequest => ({
   list: 'outlets',
   busy: 'loadingDealerGroups',
   error: 'dealerGroupsError',
+  keyed: { key: listKeys.areaOutlets(code), heldFor: 'outletsFor' },
   request: () => getFiltersArea(code),
 });
 const outletConsultants = (code: string): ListRequest => ({
   list: 'salesConsultantsOutlet',
   busy: 'loadingSalesConsultantsOutlet',
   error: 'salesConsultantsOutletError',
+  keyed: { key: listKeys.outletConsultants(code), heldFor: 'salesConsultantsOutletFor' },
   request: () => getFiltersOutlet(code),
 });
 const regionAreas = (code: string): ListRequest => ({
   list: 'areas',
   busy: 'loadingAreas',
   error: 'areasError',
+  keyed: { key: listKeys.regionAreas(code), heldFor: 'areasFor' },
   request: () => getFiltersRegion(code),
 });
 const regions: ListRequest = {

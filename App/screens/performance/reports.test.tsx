@@ -34,7 +34,12 @@ function drawReport(
   const record: PerformanceData = { performanceStatisticsDto: own, performanceComparisonDto: comparison };
   renderWithStore(<Report navigation={{ goBack: jest.fn() }} />, {
     profile: { user: { 'data.role': role } as UserClaims },
-    performances: { performances: held ? record : null },
+    // The record of the latest request, as the reports are opened after it answered.
+    performances: {
+      performances: held ? record : null,
+      performancesFor: 'asked',
+      performancesAsked: 'asked',
+    },
   });
 }
 

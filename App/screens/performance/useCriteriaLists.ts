@@ -1,5 +1,6 @@
-// Asks, at every drawing, for each criteria list the role needs that is still missing. A list
-// whose request failed is asked for again only once the user has changed something since (each
+// Asks, at every drawing, for each criteria list the role needs that is still missing (a list of
+// a place missing while it holds another place's, or one restored without its key). A list whose
+// request failed is asked for again only once the user has changed something since (each
 // change gives a new `round`): a refused list is not asked for in a loop.
 import { useEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
@@ -13,10 +14,11 @@ export function useCriteriaLists(requests: readonly ListRequest[], round: number
   const askedIn = useRef<Partial<Record<string, number>>>({});
 
   useEffect(() => {
-    for (const { list, busy, error, request } of requests) {
+    for (const { list, busy, error, keyed, request } of requests) {
       // Read afresh: an earlier request of this loop may have set a flag.
       const state = store.getState().performances;
-      if (state[list] || state[busy]) continue;
+      const held = !!state[list] && (!keyed || state[keyed.heldFor] === keyed.key);
+      if (held || state[busy]) continue;
       if (state[error] && askedIn.current[list] === round) continue;
       askedIn.current[list] = round;
       void dispatch(request());

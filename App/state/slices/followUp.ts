@@ -1,6 +1,8 @@
-// The follow-up figures of every hierarchy level: one record per level, one busy flag and one
-// error for all of them.
+// The follow-up figures of every hierarchy level: one record per level, kept with the id and period
+// it was fetched for (a drill-down asks without a period, a dashboard for its range), and one busy
+// flag and one error for all of them.
 import { ActionTypes } from '../actionTypes';
+import type { FetchedFor } from '../fetchedFor';
 import type { FollowUpFigures } from '../figures';
 import type { ApiError } from '../records';
 import { type Cases, requestCases, sliceReducer } from '../requestReducer';
@@ -51,12 +53,28 @@ export const followUpFamilies = {
 
 export type FollowUpLevel = keyof typeof followUpFamilies;
 
-export type FollowUpState = { [K in FollowUpLevel]: FollowUpFigures | null } & {
-  /** Shared by all levels: the first request to finish clears it. */
-  fetchingFollowUp: boolean;
-  /** The last failure, whatever its level; kept for inspection, shown nowhere. */
-  errorFetchingFollowUp: ApiError | null;
-};
+/** Where a level keeps the key its figures were fetched for. */
+export const figuresFor = <L extends FollowUpLevel>(level: L) => `${level}For` as const;
+/** Where a level keeps the key of its latest request: answers for others are dropped. */
+export const figuresAsked = <L extends FollowUpLevel>(level: L) => `${level}Asked` as const;
+
+type LevelKeys = { [K in FollowUpLevel as `${K}For` | `${K}Asked`]: FetchedFor };
+
+export type FollowUpState = { [K in FollowUpLevel]: FollowUpFigures | null } & LevelKeys & {
+    /** Shared by all levels: the first request to finish clears it. */
+    fetchingFollowUp: boolean;
+    /** The last failure, whatever its level; kept for inspection, shown nowhere. */
+    errorFetchingFollowUp: ApiError | null;
+  };
+
+const levels = Object.keys(followUpFamilies) as FollowUpLevel[];
+
+const noKeys = Object.fromEntries(
+  levels.flatMap((level) => [
+    [figuresFor(level), null],
+    [figuresAsked(level), null],
+  ]),
+) as LevelKeys;
 
 export const initialState: FollowUpState = {
   salesConsultant: null,
@@ -69,16 +87,16 @@ export const initialState: FollowUpState = {
   naxo: null,
   national: null,
   rbh: null,
+  ...noKeys,
   fetchingFollowUp: false,
   errorFetchingFollowUp: null,
 };
 
 export const busyFlags = ['fetchingFollowUp'] as const satisfies readonly (keyof FollowUpState)[];
 
-const levels = Object.keys(followUpFamilies) as FollowUpLevel[];
-
 // All levels share the flag and the error; each answer goes to its own level, stored as
-// received (never merged), and a failure leaves the level's last figures.
+// received (never merged) with its key, and a failure leaves the level's last figures with theirs.
+// An answer or failure overtaken by a later request of the same level is dropped.
 const levelCases: Cases<FollowUpState> = Object.assign(
   {},
   ...levels.map((level) =>
@@ -86,6 +104,8 @@ const levelCases: Cases<FollowUpState> = Object.assign(
       busy: 'fetchingFollowUp',
       error: 'errorFetchingFollowUp',
       result: level,
+      fetchedFor: figuresFor(level),
+      askedFor: figuresAsked(level),
     }),
   ),
 );

@@ -4,6 +4,8 @@
 import { ActionTypes as t } from '../actionTypes';
 import type { SliceAction } from '../requestReducer';
 import * as crmAssignmnt from './crmAssignmnt';
+import * as followUp from './followUp';
+import * as performances from './performances';
 import * as prospects from './prospects';
 import * as referential from './referential';
 import * as salesConsultants from './salesConsultants';
@@ -108,6 +110,94 @@ const lists: [string, KeyedList][] = [
       answer: asIs((key) => ({ userId: key })),
       afterFailure: 'previous',
       extra: { assigned: true },
+    },
+  ],
+  [
+    "an area's follow-up figures for a period",
+    {
+      ...followUp,
+      reducer: followUp.default,
+      types: [...followUp.followUpFamilies.area],
+      busy: 'fetchingFollowUp',
+      error: 'errorFetchingFollowUp',
+      result: 'area',
+      fetchedFor: 'areaFor',
+      answer: asIs((key) => ({ userAreaName: key, prospectCount: key.length })),
+      afterFailure: 'previous',
+    },
+  ],
+  [
+    "the performance record of a place's criteria",
+    {
+      ...performances,
+      reducer: performances.default,
+      types: [t.FETCH_PERFORMANCE_BEGIN, t.FETCH_PERFORMANCE_SUCCESS, t.FETCH_PERFORMANCE_FAILURE],
+      busy: 'loadingPerformance',
+      error: 'performancessError',
+      result: 'performances',
+      fetchedFor: 'performancesFor',
+      answer: asIs((key) => ({ performanceStatisticsDto: { achievedProspects: key.charCodeAt(0) } })),
+      afterFailure: null,
+    },
+  ],
+  [
+    "an area's outlets",
+    {
+      ...performances,
+      reducer: performances.default,
+      types: [
+        t.GET_FILTERS_DEALER_GROUP_BEGIN,
+        t.GET_FILTERS_DEALER_GROUP_SUCCESS,
+        t.GET_FILTERS_DEALER_GROUP_FAILURE,
+      ],
+      busy: 'loadingDealerGroups',
+      error: 'dealerGroupsError',
+      result: 'outlets',
+      fetchedFor: 'outletsFor',
+      answer: asIs((key) => ({ outlets: [{ code: key }] })),
+      afterFailure: null,
+    },
+  ],
+  [
+    "a dealer group's outlets",
+    {
+      ...performances,
+      reducer: performances.default,
+      types: [t.GET_FILTERS_GROUP_BEGIN, t.GET_FILTERS_GROUP_SUCCESS, t.GET_FILTERS_GROUP_FAILURE],
+      busy: 'loadingOutlets',
+      error: 'outletsError',
+      result: 'outlets',
+      fetchedFor: 'outletsFor',
+      answer: asIs((key) => ({ outlets: [{ code: key }] })),
+      afterFailure: null,
+    },
+  ],
+  [
+    "a region's areas",
+    {
+      ...performances,
+      reducer: performances.default,
+      types: [t.GET_FILTERS_AREA_BEGIN, t.GET_FILTERS_AREA_SUCCESS, t.GET_FILTERS_AREA_FAILURE],
+      busy: 'loadingAreas',
+      error: 'areasError',
+      result: 'areas',
+      fetchedFor: 'areasFor',
+      answer: asIs((key) => ({ areas: [{ code: key }] })),
+      afterFailure: null,
+    },
+  ],
+  [
+    "an outlet's consultants",
+    {
+      ...performances,
+      reducer: performances.default,
+      types: [t.GET_FILTERS_OUTLET_BEGIN, t.GET_FILTERS_OUTLET_SUCCESS, t.GET_FILTERS_OUTLET_FAILURE],
+      busy: 'loadingSalesConsultantsOutlet',
+      error: 'salesConsultantsOutletError',
+      result: 'salesConsultantsOutlet',
+      fetchedFor: 'salesConsultantsOutletFor',
+      answer: asIs((key) => ({ salesConsultants: [{ code: key }] })),
+      afterFailure: null,
     },
   ],
   [

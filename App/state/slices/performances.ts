@@ -1,11 +1,20 @@
-// Performance figures of the month and the criteria lists of the filter screen.
+// Performance figures of the month and the criteria lists of the filter screen. The record and the
+// lists fetched for a place keep what they were fetched for: an answer or failure overtaken by a
+// later request of its family is dropped, and a screen shows them only as the latest request's.
 import type { UnknownAction } from 'redux';
 
 import { ActionTypes } from '../actionTypes';
 import type { AnswerOf } from '../answers';
-import type { AreaFilters, ConsultantFilters, OutletFilters, PerformanceData, RegionFilters } from '../figures';
+import { type FetchedFor, fetchedFor } from '../fetchedFor';
+import type {
+  AreaFilters,
+  ConsultantFilters,
+  OutletFilters,
+  PerformanceData,
+  RegionFilters,
+} from '../figures';
 import type { ApiError } from '../records';
-import { type Cases, type FieldFor, type RequestTypes, errorOf } from '../requestReducer';
+import { type Cases, type FieldFor, type RequestTypes, errorOf, isLate, requestKey } from '../requestReducer';
 
 /** No restriction on a criterion. */
 const ALL = 'ALL';
@@ -13,6 +22,10 @@ const ALL = 'ALL';
 export type PerformancesState = {
   loadingPerformance: boolean;
   performances: PerformanceData | null;
+  /** The path (level, id and criteria) the record was fetched for. */
+  performancesFor: FetchedFor;
+  /** The path of the latest request: records of others are dropped. */
+  performancesAsked: FetchedFor;
   /** The last failure; `true` after `PERF_DATA_NULL`. */
   performancessError: ApiError | true | null;
   /** Its HTTP status, null without an answer. 404 is "no data for the month", not an error to raise. */
@@ -24,19 +37,31 @@ export type PerformancesState = {
   outletsError: ApiError | null;
   /** Outlets of a dealer group or of an area, whichever answered last. */
   outlets: OutletFilters | null;
+  /** The group or the area the outlets were fetched for. */
+  outletsFor: FetchedFor;
+  /** The group of the latest group request. */
+  outletsAsked: FetchedFor;
   loadingDealerGroups: boolean;
   dealerGroupsError: ApiError | null;
+  /** The area of the latest area request (the dealer-group family's). */
+  dealerGroupsAsked: FetchedFor;
   /** Never written: the area's outlets go to `outlets`. */
   dealerGroups: OutletFilters | null;
   loadingAreas: boolean;
   areasError: ApiError | null;
   areas: AreaFilters | null;
+  /** The region the areas were fetched for, and that of the latest request. */
+  areasFor: FetchedFor;
+  areasAsked: FetchedFor;
   loadingRegion: boolean;
   regionError: ApiError | null;
   regions: RegionFilters | null;
   loadingSalesConsultantsOutlet: boolean;
   salesConsultantsOutletError: ApiError | null;
   salesConsultantsOutlet: ConsultantFilters | null;
+  /** The outlet the consultants were fetched for, and that of the latest request. */
+  salesConsultantsOutletFor: FetchedFor;
+  salesConsultantsOutletAsked: FetchedFor;
   /** One-shot: a menu request arrived; the menu opens the report and clears it. */
   performancesFetched: boolean;
   /** Criteria the record in `performances` was asked with. */
@@ -47,6 +72,8 @@ export type PerformancesState = {
 export const initialState: PerformancesState = {
   loadingPerformance: false,
   performances: null,
+  performancesFor: null,
+  performancesAsked: null,
   performancessError: null,
   performancesErrorStatus: null,
   loadingSalesConsultants: false,
@@ -55,18 +82,25 @@ export const initialState: PerformancesState = {
   loadingOutlets: false,
   outletsError: null,
   outlets: null,
+  outletsFor: null,
+  outletsAsked: null,
   loadingDealerGroups: false,
   dealerGroupsError: null,
+  dealerGroupsAsked: null,
   dealerGroups: null,
   loadingAreas: false,
   areasError: null,
   areas: null,
+  areasFor: null,
+  areasAsked: null,
   loadingRegion: false,
   regionError: null,
   regions: null,
   loadingSalesConsultantsOutlet: false,
   salesConsultantsOutletError: null,
   salesConsultantsOutlet: null,
+  salesConsultantsOutletFor: null,
+  salesConsultantsOutletAsked: null,
   performancesFetched: false,
   source: ALL,
   model: ALL,
@@ -93,24 +127,53 @@ export interface PerformancesAction extends UnknownAction {
   status?: number | null;
   source?: string;
   model?: string;
+  /** What the request was for, on its begin, success and failure. */
+  meta?: { for?: string };
 }
 
 type Key = keyof PerformancesState;
 
+/** Where a list fetched for a place keeps that place, and the place of its family's latest request. */
+interface Keyed {
+  fetchedFor: Key;
+  askedFor: Key;
+}
+
 /**
  * One criteria family's cases: its list is kept while the next loads and emptied on a failure.
- * The list field must hold the family's answer.
+ * The list field must hold the family's answer. A keyed family drops what ends a request
+ * overtaken by its next.
  */
 function criteriaCases<Success extends string>(
   [begin, success, failure]: RequestTypes<Success>,
   loading: Key,
   error: Key,
   list: FieldFor<PerformancesState, AnswerOf<Success>>,
+  keyed?: Keyed,
 ): Cases<PerformancesState> {
+  const late = (state: PerformancesState, action: PerformancesAction) =>
+    isLate(state, action, keyed?.askedFor);
+  const kept = (field: Key | undefined, action: PerformancesAction) =>
+    field ? { [field]: requestKey(action) } : {};
   return {
-    [begin]: (state) => ({ ...state, [loading]: true, [error]: null }),
-    [success]: (state, action) => ({ ...state, [loading]: false, [error]: null, [list]: action.payload }),
-    [failure]: (state, action) => ({ ...state, [loading]: false, [error]: errorOf(action), [list]: null }),
+    [begin]: (state, action) => ({
+      ...state,
+      [loading]: true,
+      [error]: null,
+      ...kept(keyed?.askedFor, action),
+    }),
+    [success]: (state, action) =>
+      late(state, action)
+        ? state
+        : {
+            ...state,
+            [loading]: false,
+            [error]: null,
+            [list]: action.payload,
+            ...kept(keyed?.fetchedFor, action),
+          },
+    [failure]: (state, action) =>
+      late(state, action) ? state : { ...state, [loading]: false, [error]: errorOf(action), [list]: null },
   };
 }
 
@@ -130,12 +193,14 @@ const criteria: Cases<PerformancesState> = {
     'loadingOutlets',
     'outletsError',
     'outlets',
+    { fetchedFor: 'outletsFor', askedFor: 'outletsAsked' },
   ),
   ...criteriaCases(
     [t.GET_FILTERS_OUTLET_BEGIN, t.GET_FILTERS_OUTLET_SUCCESS, t.GET_FILTERS_OUTLET_FAILURE],
     'loadingSalesConsultantsOutlet',
     'salesConsultantsOutletError',
     'salesConsultantsOutlet',
+    { fetchedFor: 'salesConsultantsOutletFor', askedFor: 'salesConsultantsOutletAsked' },
   ),
   ...criteriaCases(
     [
@@ -146,12 +211,14 @@ const criteria: Cases<PerformancesState> = {
     'loadingDealerGroups',
     'dealerGroupsError',
     'outlets',
+    { fetchedFor: 'outletsFor', askedFor: 'dealerGroupsAsked' },
   ),
   ...criteriaCases(
     [t.GET_FILTERS_AREA_BEGIN, t.GET_FILTERS_AREA_SUCCESS, t.GET_FILTERS_AREA_FAILURE],
     'loadingAreas',
     'areasError',
     'areas',
+    { fetchedFor: 'areasFor', askedFor: 'areasAsked' },
   ),
   ...criteriaCases(
     [t.GET_FILTERS_NAXO_BEGIN, t.GET_FILTERS_NAXO_SUCCESS, t.GET_FILTERS_NAXO_FAILURE],
@@ -173,19 +240,23 @@ export default function performances(
         performancessError: null,
         performancesErrorStatus: null,
         performancesFetched: false,
+        performancesAsked: requestKey(action),
       };
     case t.FETCH_PERFORMANCE_SUCCESS:
+      if (isLate(state, action, 'performancesAsked')) return state;
       return {
         ...state,
         loadingPerformance: false,
         performancessError: null,
         performancesErrorStatus: null,
         performances: action.payload as AnswerOf<typeof t.FETCH_PERFORMANCE_SUCCESS>,
+        performancesFor: requestKey(action),
         performancesFetched: action.performanceWithoutCriterea === true,
         source: action.source ?? ALL,
         model: action.model ?? ALL,
       };
     case t.FETCH_PERFORMANCE_FAILURE:
+      if (isLate(state, action, 'performancesAsked')) return state;
       return {
         ...state,
         loadingPerformance: false,
@@ -229,6 +300,34 @@ export default function performances(
         ? criteria[action.type](state, action)
         : state;
   }
+}
+
+/** The record when it answers the latest request; null otherwise (one restored without a key too). */
+export function heldRecord(state: PerformancesState): PerformanceData | null {
+  return fetchedFor(state.performances, state.performancesFor, state.performancesAsked);
+}
+
+type PlaceLists = Pick<PerformancesState, 'outlets' | 'areas' | 'salesConsultantsOutlet'>;
+
+/**
+ * The slice with each list fetched for a place emptied unless it answers its family's latest
+ * request: no list of a place chosen before is offered under the place chosen now.
+ */
+export function heldLists(state: PerformancesState): PerformancesState {
+  const outletsAsked =
+    state.outletsFor === state.dealerGroupsAsked ? state.dealerGroupsAsked : state.outletsAsked;
+  const held: PlaceLists = {
+    outlets: fetchedFor(state.outlets, state.outletsFor, outletsAsked),
+    areas: fetchedFor(state.areas, state.areasFor, state.areasAsked),
+    salesConsultantsOutlet: fetchedFor(
+      state.salesConsultantsOutlet,
+      state.salesConsultantsOutletFor,
+      state.salesConsultantsOutletAsked,
+    ),
+  };
+  return Object.entries(held).every(([list, value]) => value === state[list as keyof PlaceLists])
+    ? state
+    : { ...state, ...held };
 }
 
 /** A 404 of the performance request: the month has no data, the menu shows its no-data view. */

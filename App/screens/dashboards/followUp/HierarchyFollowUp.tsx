@@ -4,6 +4,8 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { BackNavigation, RouteNavigation } from '../../../components/navigationProps';
+import { useFetchedFor } from '../../../components/useFetchedFor';
+import { figuresFor } from '../../../state/slices/followUp';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { phoneCall } from '../../../utils/phoneCall';
 import { getCurrentValue, getOverdueValue } from './counterAccessors';
@@ -33,9 +35,13 @@ export default function HierarchyFollowUp({ member, navigation, route }: Hierarc
   const key = actionType?.key;
   const claims = useSelector(selectClaims);
   const employee = useSelector(selectEmployee);
-  const figures = useSelector((state: RootState) => state.followUp[member.level]);
-
-  useLevelFetch(member, member.levelId(params, claims));
+  // Only the figures of the opening on screen, never those of the place opened before.
+  const asked = useLevelFetch(member, member.levelId(params, claims), params);
+  const figures = useFetchedFor(
+    (state) => state.followUp[member.level],
+    (state) => state.followUp[figuresFor(member.level)],
+    asked,
+  );
 
   const open = useCallback(
     (row: SubordinateRecord) => {
