@@ -2,7 +2,7 @@
 import { disconnect, initVars } from '../api/auth';
 import { initEmployeeActions } from '../api/employees';
 import { recordError } from '../platform/crashLog';
-import type { AppDispatch, RootState } from '../state/store';
+import { type AppDispatch, type RootState, savedStore } from '../state/store';
 import { removeGigyaToken } from '../utils/deviceStorage';
 import { rootRoutes } from './drawerRoutes';
 import { resetStore } from './login/resetStore';
@@ -11,7 +11,8 @@ import { reset } from './navigationService';
 /**
  * Signs out. The back end is told only when both the token and the login text are held; the
  * request takes the token it revokes before the store is emptied, and the "token" key is
- * removed in every case. The sign-in side is then shown afresh and the eight slices are reset.
+ * removed in every case. The sign-in side is then shown afresh, the eight slices are reset and the
+ * saved store's key is dropped.
  */
 export function logout() {
   return (dispatch: AppDispatch, getState: () => RootState): void => {
@@ -26,5 +27,8 @@ export function logout() {
     dispatch(initEmployeeActions());
     dispatch(initVars());
     dispatch(resetStore());
+    // What was saved so far is the signed-out user's: a restart before the next write, however
+    // soon, must not read it back.
+    savedStore.forgetKey().catch(recordError);
   };
 }
