@@ -1,7 +1,7 @@
 // What the tests of a shared device need: answers held back until a test lets them go, the texts a
 // page holds (hidden screens kept mounted included), and the demo users of another dealership.
 import assert from 'node:assert/strict';
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import type { RoleCode } from '../../server/src/domain/roles';
 import { DEMO_PASSWORD } from './app';
@@ -14,30 +14,41 @@ export interface HeldAnswers {
   held: string[];
 }
 
-/** Holds the page's back-end requests that `holds` picks until `release`; others go as usual. */
+/**
+ * Holds back the answers to the page's back-end requests that `holds` picks until `release`; the
+ * others go as usual. The back end answers a held request at once (with the session it was sent
+ * with): only its delivery to the page waits, as on a slow network.
+ */
 export async function holdAnswers(page: Page, holds: (path: string) => boolean): Promise<HeldAnswers> {
   let release: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => {
     release = resolve;
   });
   const held: string[] = [];
+  const delivering: Promise<unknown>[] = [];
   const pattern = /\/api\//;
-  const handler = async (route: { request(): Request; continue(): Promise<void> }) => {
+  const handler = async (route: Route) => {
     const url = new URL(route.request().url());
     const path = url.pathname.slice('/api'.length) + url.search;
-    if (holds(path)) {
-      held.push(path);
+    // A route handler that outlives its page (a reload) must not fail the test.
+    if (!holds(path)) return route.continue().catch(() => undefined);
+    held.push(path);
+    const delivered = (async () => {
+      const answer = await route.fetch().catch(() => null);
       await gate;
-    }
-    // A route handler that outlives its page must not fail the test.
-    await route.continue().catch(() => undefined);
+      if (answer) await route.fulfill({ response: answer }).catch(() => undefined);
+      else await route.abort().catch(() => undefined);
+    })();
+    delivering.push(delivered);
+    await delivered;
   };
   await page.route(pattern, handler);
   return {
     held,
     release: () => {
       release();
-      void page.unroute(pattern, handler).catch(() => undefined);
+      // Unrouted only once the held answers are given: an unrouted request goes to the network.
+      void Promise.all(delivering).then(() => page.unroute(pattern, handler).catch(() => undefined));
     },
   };
 }

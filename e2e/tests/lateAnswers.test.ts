@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { servedApp, submitSignIn } from '../support/app';
+import { assertShowsNone, backTo, holdAnswers, logOut, phoneOf } from '../support/nextUser';
+import { openMenuLine, signInToHome } from '../support/prospectList';
+import type { RunningServer } from '../support/server';
+
+/** The names of a dealership's staff that no one of the other dealership has. */
+async function staffOnlyAt(server: RunningServer, dealerCode: string, other: string): Promise<string[]> {
+  const staff = await server.app.db
+    .selectFrom('users')
+    .select(['first_name', 'last_name', 'dealership_code'])
+    .where('dealership_code', 'in', [dealerCode, other])
+    .execute();
+  const names = (code: string) =>
+    staff
+      .filter((user) => user.dealership_code === code)
+      .map((user) => `${user.first_name} ${user.last_name}`);
+  const theirs = new Set(names(other));
+  return names(dealerCode).filter((name) => !theirs.has(name));
+}
+
+// Answers the back end gave the first user, delivered late (a slow network) after that user
+// logged out and another signed in on the same page.
+describe('answers delivered after the logout', () => {
+  const app = servedApp();
+
+  it("the first sales head's consultants never reach the next sales head's loss overview", async () => {
+    const page = await (await app.browser.newContext()).newPage();
+    page.setDefaultTimeout(10_000);
+    const { server } = app;
+    const home = await signInToHome(page, server.origin, '9140000001', 'OutletDashboard');
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    const late = await holdAnswers(page, (path) => path.startsWith('/leads/dealership/D1001/'));
+    await openMenuLine(page, home, 'My prospects', 'Lost Prospects');
+    const losses = page.getByTestId('screen-SalesConsultants');
+    await losses.getByText('Lost prospects', { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    assert.ok(
+      late.held.some((path) => path.includes('/sales-consultants/summary')),
+      late.held.join(),
+    );
+    await backTo(page, home);
+    await logOut(page, home);
+
+    const next = await phoneOf(server, 'DSH', 'D2001');
+    await submitSignIn(page, next);
+    const nextHome = page.getByTestId('screen-OutletDashboard');
+    await nextHome.waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    const own = page.waitForResponse((r) =>
+      r.url().endsWith('/api/leads/dealership/D2001/sales-consultants/summary'),
+    );
+    await openMenuLine(page, nextHome, 'My prospects', 'Lost Prospects');
+    assert.equal((await own).status(), 200);
+    await page.waitForTimeout(300);
+
+    const secrets = await staffOnlyAt(server, 'D1001', 'D2001');
+    assert.ok(secrets.length > 3);
+    await assertShowsNone(page, secrets, "the next sales head's loss overview");
+    const delivered = page.waitForResponse((r) =>
+      r.url().endsWith('/api/leads/dealership/D1001/sales-consultants/summary'),
+    );
+    late.release();
+    assert.equal((await delivered).status(), 200);
+    await page.waitForTimeout(300);
+    await assertShowsNone(
+      page,
+      secrets,
+      "the next sales head's loss overview, the first one's answer delivered",
+    );
+    await page.context().close();
+  });
+});
