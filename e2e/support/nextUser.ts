@@ -19,17 +19,22 @@ export interface HeldAnswers {
  * others go as usual. The back end answers a held request at once (with the session it was sent
  * with): only its delivery to the page waits, as on a slow network.
  */
-export async function holdAnswers(page: Page, holds: (path: string) => boolean): Promise<HeldAnswers> {
+export async function holdAnswers(
+  page: Page,
+  holds: (path: string) => boolean,
+  /** The part of the site: the back end's API, or the identity stand-in ("/identity"). */
+  under = '/api',
+): Promise<HeldAnswers> {
   let release: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => {
     release = resolve;
   });
   const held: string[] = [];
   const delivering: Promise<unknown>[] = [];
-  const pattern = /\/api\//;
+  const pattern = new RegExp(`^[^?]*${under}/`);
   const handler = async (route: Route) => {
     const url = new URL(route.request().url());
-    const path = url.pathname.slice('/api'.length) + url.search;
+    const path = url.pathname.slice(under.length) + url.search;
     // A route handler that outlives its page (a reload) must not fail the test.
     if (!holds(path)) return route.continue().catch(() => undefined);
     held.push(path);
@@ -90,6 +95,14 @@ export async function logOut(page: Page, screen: Locator): Promise<void> {
   await screen.getByRole('button', { name: 'Menu' }).click();
   await page.getByText('Click to log out').click();
   await page.getByTestId('login-screen').waitFor();
+}
+
+/** Opens a line of a menu group from the screen's menu button, the group unfolded when it is not yet. */
+export async function openGroupLine(page: Page, screen: Locator, group: string, line: string): Promise<void> {
+  await screen.getByRole('button', { name: 'Menu' }).click();
+  if ((await page.getByTestId(`menu-items-${group}`).count()) === 0)
+    await page.getByTestId(`menu-group-${group}`).click();
+  await page.getByTestId(`menu-line-${line}`).click();
 }
 
 /** Presses the shown Back buttons, then the menu's Dashboard line, until `home` is shown. */

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { servedApp, submitSignIn } from '../support/app';
-import { assertShowsNone, backTo, holdAnswers, logOut, phoneOf } from '../support/nextUser';
+import { assertShowsNone, backTo, holdAnswers, logOut, openGroupLine, phoneOf } from '../support/nextUser';
 import { openMenuLine, signInToHome } from '../support/prospectList';
 import type { RunningServer } from '../support/server';
 
@@ -24,7 +24,8 @@ async function staffOnlyAt(server: RunningServer, dealerCode: string, other: str
 // Answers the back end gave the first user, delivered late (a slow network) after that user
 // logged out and another signed in on the same page.
 describe('answers delivered after the logout', () => {
-  const app = servedApp();
+  let ahead = 0;
+  const app = servedApp({ clock: () => new Date(Date.now() + ahead) });
 
   it("the first sales head's consultants never reach the next sales head's loss overview", async () => {
     const page = await (await app.browser.newContext()).newPage();
@@ -70,6 +71,68 @@ describe('answers delivered after the logout', () => {
       secrets,
       "the next sales head's loss overview, the first one's answer delivered",
     );
+    await page.context().close();
+  });
+  it("a renewal of the first sales head's expired token, answered after the logout, brings nothing of theirs to the next one", async () => {
+    const page = await (await app.browser.newContext()).newPage();
+    page.setDefaultTimeout(10_000);
+    const { server } = app;
+    const home = await signInToHome(page, server.origin, '9140000001', 'OutletDashboard');
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+
+    // The token expires; the loss overview's requests are refused and renewed, the renewal's
+    // answer slow to come.
+    ahead = 31 * 60 * 1000;
+    const renewal = await holdAnswers(page, (path) => path.startsWith('/accounts.getJWT'), '/identity');
+    const refused = page.waitForResponse(
+      (r) => r.url().includes('/D1001/sales-consultants/summary') && r.status() === 403,
+    );
+    await openMenuLine(page, home, 'My prospects', 'Lost Prospects');
+    await refused;
+    for (let wait = 0; renewal.held.length === 0 && wait < 50; wait += 1) await page.waitForTimeout(100);
+    assert.ok(renewal.held.length > 0, 'the refused token is renewed');
+    await backTo(page, home);
+    await logOut(page, home);
+
+    const next = await phoneOf(server, 'DSH', 'D2001');
+    await submitSignIn(page, next);
+    const nextHome = page.getByTestId('screen-OutletDashboard');
+    await nextHome.waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    const own = page.waitForResponse((r) => r.url().endsWith('/D2001/sales-consultants/summary'));
+    await openMenuLine(page, nextHome, 'My prospects', 'Lost Prospects');
+    assert.equal((await own).status(), 200);
+
+    // The renewal comes: the first sales head's request goes again with the new token (which the
+    // back end refuses: the logout ended that whole sign-in).
+    const replayed = page.waitForResponse((r) => r.url().includes('/D1001/sales-consultants/summary'));
+    renewal.release();
+    const replay = await replayed;
+    const secrets = await staffOnlyAt(server, 'D1001', 'D2001');
+    await page.waitForTimeout(300);
+    await assertShowsNone(
+      page,
+      secrets,
+      `the next sales head's loss overview after the renewal (${replay.status()})`,
+    );
+
+    // The next sales head's requests still go with their own token.
+    await backTo(page, nextHome);
+    const again = page.waitForRequest((r) => r.url().endsWith('/api/leads/dealership/D2001'));
+    await openGroupLine(page, nextHome, 'My prospects', 'Active Prospects');
+    const sent = (await again).headers().authorization?.replace(/^Bearer /, '') ?? '';
+    const claims = JSON.parse(Buffer.from(sent.split('.')[1] ?? '', 'base64url').toString()) as Record<
+      string,
+      unknown
+    >;
+    const user = await server.app.db
+      .selectFrom('users')
+      .select('id')
+      .where('phone', '=', next)
+      .executeTakeFirstOrThrow();
+    assert.equal(claims['data.userId'], user.id);
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    ahead = 0;
     await page.context().close();
   });
 });
