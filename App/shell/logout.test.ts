@@ -1,5 +1,6 @@
 import { client } from '../api/client';
 import { makeTestStore } from '../components/testing/renderWithStore';
+import { cancelAllScheduled } from '../platform/notifications';
 import { getItem, setItem } from '../platform/secureStorage';
 import { ActionTypes as t } from '../state/actionTypes';
 import { newKey } from '../state/persistCipher';
@@ -11,6 +12,10 @@ import { logout } from './logout';
 import { reset } from './navigationService';
 
 jest.mock('./navigationService', () => ({ reset: jest.fn() }));
+jest.mock('../platform/notifications', () => ({
+  ...jest.requireActual('../platform/notifications'),
+  cancelAllScheduled: jest.fn(() => Promise.resolve()),
+}));
 
 const token = unsignedToken({ 'data.role': 'DSH' });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -55,10 +60,12 @@ describe.each`
   });
 });
 
-it('drops the key of the saved store, so what was saved reads back as nothing', async () => {
+it('drops the key of the saved store and cancels the reminders: nothing of the user is left to come back', async () => {
   await setItem(STORE_KEY_NAME, newKey());
+  jest.mocked(cancelAllScheduled).mockClear();
   const { dispatch } = makeTestStore({ profile: { token, user: decodeClaims(token), auth: '91400' } });
   dispatch(logout());
   await flush();
   expect(await getItem(STORE_KEY_NAME)).toBeNull();
+  expect(cancelAllScheduled).toHaveBeenCalledTimes(1);
 });

@@ -66,7 +66,7 @@ async function planTestDrive(page: Page): Promise<Locator> {
  * enquiry numbers, mobiles and enquiry ids, the demo cars and the dealership, less what D2001
  * shares with them (a name or number both have is no leak).
  */
-async function firstConsultantRoad(page: Page, server: RunningServer) {
+async function firstConsultantRoad(page: Page, server: RunningServer, { bookDrive = false } = {}) {
   const firstFigures = page.waitForResponse((r) => r.url().includes('/api/follow-up/'));
   const home = await signInToHome(page, server.origin, '9100000001', 'Dashbord');
   assert.equal((await firstFigures).status(), 200);
@@ -82,6 +82,16 @@ async function firstConsultantRoad(page: Page, server: RunningServer) {
   const cars = await (await schedule).text();
   await plan.getByRole('button', { name: 'Showroom' }).click();
   await plan.getByText('Choose a car').waitFor();
+  if (bookDrive) {
+    // Two days ahead, 11:00 to 11:30: its reminders are set for 09:00 and 10:45 that day.
+    await plan.getByTestId('slot-11:00').click();
+    await plan.getByTestId('slot-11:30').click();
+    await plan.getByRole('button', { name: 'Next' }).click();
+    const booked = page.waitForResponse((r) => r.url().endsWith(`/api/lead/${lead.enquiryNumber}/dap`));
+    await page.getByTestId('screen-testDriveResume').getByText('Confirm Test Drive').click();
+    assert.equal((await booked).status(), 200);
+    await page.getByTestId('screen-testDriveCreated').getByText('Go to home').click();
+  }
   await backTo(page, home);
 
   const dealerships = await server.app.db
@@ -321,6 +331,31 @@ describe('the next user on the same page', () => {
     await assertShowsNone(page, secrets, "the next consultant's lead list");
     await savedStoreWhen(page, signedIn);
     await assertStoresNone(page, secrets, "after the next consultant's sign-in");
+    await page.context().close();
+  });
+  it("the first consultant's reminders never come to the next user", async () => {
+    const page = await (await app.browser.newContext()).newPage();
+    page.setDefaultTimeout(10_000);
+    await page.clock.install();
+    const { server } = app;
+    const { home, secrets } = await firstConsultantRoad(page, server, { bookDrive: true });
+    await logOut(page, home);
+    await submitSignIn(page, await phoneOf(server, 'DSC', 'D2001'));
+    const next = page.getByTestId('screen-Dashbord');
+    await next.waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+
+    // The day of the drive, past both reminder times, the next consultant still signed in.
+    const drive = new Date();
+    drive.setDate(drive.getDate() + 2);
+    drive.setHours(11, 0, 0, 0);
+    await page.clock.fastForward(drive.getTime() - 10 * 60 * 1000 - Date.now());
+    await page.clock.fastForward(60 * 1000);
+    await assertShowsNone(page, secrets, 'the page on the day of the drive');
+    await next.getByRole('button', { name: 'Notifications' }).click();
+    await page.getByText('Notifications', { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    await assertShowsNone(page, secrets, "the next consultant's notifications");
     await page.context().close();
   });
 });
