@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { servedApp, submitSignIn } from '../support/app';
 import { assertShowsNone, backTo, holdAnswers, logOut, openGroupLine, phoneOf } from '../support/nextUser';
@@ -21,18 +22,38 @@ async function staffOnlyAt(server: RunningServer, dealerCode: string, other: str
   return names(dealerCode).filter((name) => !theirs.has(name));
 }
 
+/** The next sales head, of D2001, signs in on the page and opens the loss overview with their own summary. */
+async function nextSalesHeadsLosses(page: Page, server: RunningServer) {
+  const phone = await phoneOf(server, 'DSH', 'D2001');
+  await submitSignIn(page, phone);
+  const home = page.getByTestId('screen-OutletDashboard');
+  await home.waitFor();
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  const own = page.waitForResponse((r) =>
+    r.url().endsWith('/api/leads/dealership/D2001/sales-consultants/summary'),
+  );
+  await openMenuLine(page, home, 'My prospects', 'Lost Prospects');
+  assert.equal((await own).status(), 200);
+  return { phone, home };
+}
+
 // Answers the back end gave the first user, delivered late (a slow network) after that user
 // logged out and another signed in on the same page.
 describe('answers delivered after the logout', () => {
   let ahead = 0;
   const app = servedApp({ clock: () => new Date(Date.now() + ahead) });
-
-  it("the first sales head's consultants never reach the next sales head's loss overview", async () => {
+  /** D1001's sales head, signed in on a fresh page, the home's answers in. */
+  const firstSalesHeadsHome = async () => {
     const page = await (await app.browser.newContext()).newPage();
     page.setDefaultTimeout(10_000);
-    const { server } = app;
-    const home = await signInToHome(page, server.origin, '9140000001', 'OutletDashboard');
+    const home = await signInToHome(page, app.server.origin, '9140000001', 'OutletDashboard');
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    return { page, home };
+  };
+
+  it("the first sales head's consultants never reach the next sales head's loss overview", async () => {
+    const { page, home } = await firstSalesHeadsHome();
+    const { server } = app;
     const late = await holdAnswers(page, (path) => path.startsWith('/leads/dealership/D1001/'));
     await openMenuLine(page, home, 'My prospects', 'Lost Prospects');
     const losses = page.getByTestId('screen-SalesConsultants');
@@ -45,16 +66,7 @@ describe('answers delivered after the logout', () => {
     await backTo(page, home);
     await logOut(page, home);
 
-    const next = await phoneOf(server, 'DSH', 'D2001');
-    await submitSignIn(page, next);
-    const nextHome = page.getByTestId('screen-OutletDashboard');
-    await nextHome.waitFor();
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-    const own = page.waitForResponse((r) =>
-      r.url().endsWith('/api/leads/dealership/D2001/sales-consultants/summary'),
-    );
-    await openMenuLine(page, nextHome, 'My prospects', 'Lost Prospects');
-    assert.equal((await own).status(), 200);
+    await nextSalesHeadsLosses(page, server);
     await page.waitForTimeout(300);
 
     const secrets = await staffOnlyAt(server, 'D1001', 'D2001');
@@ -74,11 +86,8 @@ describe('answers delivered after the logout', () => {
     await page.context().close();
   });
   it("a renewal of the first sales head's expired token, answered after the logout, brings nothing of theirs to the next one", async () => {
-    const page = await (await app.browser.newContext()).newPage();
-    page.setDefaultTimeout(10_000);
+    const { page, home } = await firstSalesHeadsHome();
     const { server } = app;
-    const home = await signInToHome(page, server.origin, '9140000001', 'OutletDashboard');
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 
     // The token expires; the loss overview's requests are refused and renewed, the renewal's
     // answer slow to come.
@@ -94,14 +103,7 @@ describe('answers delivered after the logout', () => {
     await backTo(page, home);
     await logOut(page, home);
 
-    const next = await phoneOf(server, 'DSH', 'D2001');
-    await submitSignIn(page, next);
-    const nextHome = page.getByTestId('screen-OutletDashboard');
-    await nextHome.waitFor();
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-    const own = page.waitForResponse((r) => r.url().endsWith('/D2001/sales-consultants/summary'));
-    await openMenuLine(page, nextHome, 'My prospects', 'Lost Prospects');
-    assert.equal((await own).status(), 200);
+    const { phone: next, home: nextHome } = await nextSalesHeadsLosses(page, server);
 
     // The renewal comes: the first sales head's request goes again with the new token (which the
     // back end refuses: the logout ended that whole sign-in).

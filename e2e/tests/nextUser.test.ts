@@ -146,10 +146,14 @@ async function assertStoresNone(page: Page, secrets: readonly string[], when: st
 
 describe('the next user on the same page', () => {
   const app = servedApp();
-
-  it("a consultant and then the sales head of another dealership never see the first consultant's leads, figures or dealership", async () => {
+  const freshPage = async () => {
     const page = await (await app.browser.newContext()).newPage();
     page.setDefaultTimeout(10_000);
+    return page;
+  };
+
+  it("a consultant and then the sales head of another dealership never see the first consultant's leads, figures or dealership", async () => {
+    const page = await freshPage();
     const { server } = app;
     const { home, secrets } = await firstConsultantRoad(page, server);
     const consultant = await phoneOf(server, 'DSC', 'D2001');
@@ -244,8 +248,7 @@ describe('the next user on the same page', () => {
     await page.context().close();
   });
   it("leaves nothing of the first consultant in the browser's storage, readable or openable, after the logout", async () => {
-    const page = await (await app.browser.newContext()).newPage();
-    page.setDefaultTimeout(10_000);
+    const page = await freshPage();
     const { server } = app;
     const { home, secrets } = await firstConsultantRoad(page, server);
     // The store opens with the tab's key and holds the leads: the check below reads what it should.
@@ -266,8 +269,7 @@ describe('the next user on the same page', () => {
   });
 
   it('a reload at once after the logout stays signed out, showing nothing of the first consultant', async () => {
-    const page = await (await app.browser.newContext()).newPage();
-    page.setDefaultTimeout(10_000);
+    const page = await freshPage();
     const { home, secrets } = await firstConsultantRoad(page, app.server);
     await savedStoreWhen(page, signedIn);
     await logOut(page, home);
@@ -295,8 +297,7 @@ describe('the next user on the same page', () => {
   });
 
   it('a sign-in nine hours old is forgotten at the next start, and the next consultant sees none of it', async () => {
-    const page = await (await app.browser.newContext()).newPage();
-    page.setDefaultTimeout(10_000);
+    const page = await freshPage();
     const { server } = app;
     const { secrets } = await firstConsultantRoad(page, server);
     await savedStoreWhen(page, signedIn);
@@ -334,8 +335,7 @@ describe('the next user on the same page', () => {
     await page.context().close();
   });
   it("the first consultant's reminders never come to the next user", async () => {
-    const page = await (await app.browser.newContext()).newPage();
-    page.setDefaultTimeout(10_000);
+    const page = await freshPage();
     await page.clock.install();
     const { server } = app;
     const { home, secrets } = await firstConsultantRoad(page, server, { bookDrive: true });
