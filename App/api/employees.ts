@@ -6,6 +6,7 @@ import type * as Leads from '../../server/src/schemas/leads';
 import { log } from '../platform/crashLog';
 import { ActionTypes } from '../state/actionTypes';
 import type { AnswerOf } from '../state/answers';
+import { listKeys } from '../state/listKeys';
 import { toApiError } from '../utils/apiError';
 import { client } from './client';
 
@@ -49,20 +50,24 @@ export function getSalesConsultantById(employeeId: string, _token?: unknown, ass
   };
 }
 
-/** A dealership's consultants with their lead counts. A second argument is ignored. */
+/**
+ * A dealership's consultants with their lead counts, kept with the dealership they were fetched
+ * for. A second argument is ignored.
+ */
 export function fetchSalesConsultants(dealerCode: string, _ignored?: unknown) {
+  const meta = { for: listKeys.salesConsultants(dealerCode) };
   return async (dispatch: Dispatch): Promise<void> => {
-    dispatch({ type: t.FETCH_SALES_CONSULTANTS_BEGIN });
+    dispatch({ type: t.FETCH_SALES_CONSULTANTS_BEGIN, meta });
     try {
       const response = await client.get<Leads.SalesConsultantSummary[]>(
         `/leads/dealership/${encodeURIComponent(dealerCode)}/sales-consultants/summary`,
       );
       log('res');
       const payload: AnswerOf<typeof t.FETCH_SALES_CONSULTANTS_SUCCESS> = response.data;
-      dispatch({ type: t.FETCH_SALES_CONSULTANTS_SUCCESS, payload });
+      dispatch({ type: t.FETCH_SALES_CONSULTANTS_SUCCESS, payload, meta });
     } catch (error) {
       log('res error');
-      dispatch({ type: t.FETCH_SALES_CONSULTANTS_FAILURE, payload: { error: toApiError(error) } });
+      dispatch({ type: t.FETCH_SALES_CONSULTANTS_FAILURE, payload: { error: toApiError(error) }, meta });
     }
   };
 }

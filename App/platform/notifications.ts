@@ -136,6 +136,10 @@ export const cancelScheduled = (async (id) => {
   await Notifications.cancelScheduledNotificationAsync(id);
 }) satisfies NotificationFacility['cancelScheduled'];
 
+export const cancelAllScheduled = (async () => {
+  await Notifications.cancelAllScheduledNotificationsAsync();
+}) satisfies NotificationFacility['cancelAllScheduled'];
+
 export const hasPermission = (async () => {
   return (await Notifications.getPermissionsAsync()).granted;
 }) satisfies NotificationFacility['hasPermission'];

@@ -60,6 +60,8 @@ export interface LocalNotifications {
   scheduleAt(options: ScheduledNotificationOptions): Promise<void>;
   /** Cancels a scheduled notification; an unknown id is not an error. */
   cancelScheduled(id: string): Promise<void>;
+  /** Cancels every notification the app has scheduled. */
+  cancelAllScheduled(): Promise<void>;
 }
 
 export interface PushMessaging {

@@ -52,6 +52,19 @@ describe('the browser stand-in for notifications', () => {
     expect(handed.map((notification) => notification.title)).toEqual(['new']);
   });
 
+  it('cancels every scheduled one at once, one weeks ahead (in steps) included', async () => {
+    const at = (minutes: number) => new Date(Date.now() + minutes * 60_000);
+    await web.scheduleAt({ ...common, title: 'soon', message: '', date: at(10), id: 'r-4' });
+    await web.scheduleAt({ ...common, title: 'far', message: '', date: at(40 * 24 * 60) });
+    await web.cancelAllScheduled();
+    jest.advanceTimersByTime(41 * DAY_MS);
+    expect(handed).toEqual([]);
+    // Scheduling goes on afterwards.
+    await web.scheduleAt({ ...common, title: 'next', message: '', date: at(5), id: 'r-4' });
+    jest.advanceTimersByTime(5 * 60_000);
+    expect(handed.map((notification) => notification.title)).toEqual(['next']);
+  });
+
   it('has no push delivery', async () => {
     expect(await web.hasPermission()).toBe(false);
     expect(await web.requestPermission()).toBe(false);

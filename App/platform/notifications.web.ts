@@ -92,6 +92,11 @@ export const cancelScheduled = (async (id) => {
   timers.delete(id);
 }) satisfies NotificationFacility['cancelScheduled'];
 
+export const cancelAllScheduled = (async () => {
+  for (const timer of timers.values()) clearTimeout(timer);
+  timers.clear();
+}) satisfies NotificationFacility['cancelAllScheduled'];
+
 export const hasPermission = (async () => false) satisfies NotificationFacility['hasPermission'];
 
 export const requestPermission = (async () => false) satisfies NotificationFacility['requestPermission'];

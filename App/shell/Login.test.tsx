@@ -10,6 +10,7 @@ import { type StateOverrides, renderWithStore } from '../components/testing/rend
 import { support } from '../constants/support';
 import { clearEntries, recentEntries } from '../platform/crashLog';
 import { composeMail } from '../platform/mail';
+import { cancelAllScheduled } from '../platform/notifications';
 import { getItem } from '../platform/secureStorage';
 import { dial } from '../platform/telephony';
 import { clearShownToasts, shownToasts } from '../platform/toast';
@@ -24,6 +25,10 @@ jest.mock('../api/employees', () => ({
   getSalesConsultantById: jest.fn(),
 }));
 jest.mock('../platform/telephony', () => ({ dial: jest.fn(() => Promise.resolve()) }));
+jest.mock('../platform/notifications', () => ({
+  ...jest.requireActual('../platform/notifications'),
+  cancelAllScheduled: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('../platform/mail', () => ({ composeMail: jest.fn(() => Promise.resolve()) }));
 jest.mock('../api/auth', () => ({ ...jest.requireActual('../api/auth'), authentificate: jest.fn() }));
 jest.mock('../api/notifications', () => ({
@@ -42,29 +47,41 @@ const register = jest.mocked(registerFirebaseMessagingToken);
 
 // The employee lookup, answered as the back end would through the slice's actions.
 function answerLookup(status: 200 | 404 | 500) {
-  lookup.mockImplementation(() => (async (dispatch: Dispatch) => {
-    dispatch({ type: t.FETCH_SALES_CONSULTANT_BY_ID_BEGIN });
-    if (status === 200) {
-      dispatch({ type: t.FETCH_SALES_CONSULTANT_BY_ID_SUCCESS, payload: employee });
-      return true;
-    }
-    const error = { message: `Request failed with status code ${status}`, response: { status, data: {} } };
-    dispatch({ type: t.FETCH_SALES_CONSULTANT_BY_ID_FAILURE, payload: { error } });
-    return false;
-  }) as never);
+  lookup.mockImplementation(
+    () =>
+      (async (dispatch: Dispatch) => {
+        dispatch({ type: t.FETCH_SALES_CONSULTANT_BY_ID_BEGIN });
+        if (status === 200) {
+          dispatch({ type: t.FETCH_SALES_CONSULTANT_BY_ID_SUCCESS, payload: employee });
+          return true;
+        }
+        const error = {
+          message: `Request failed with status code ${status}`,
+          response: { status, data: {} },
+        };
+        dispatch({ type: t.FETCH_SALES_CONSULTANT_BY_ID_FAILURE, payload: { error } });
+        return false;
+      }) as never,
+  );
 }
 
 function answerSignIn(role: string | null) {
-  signIn.mockImplementation(() => (async (dispatch: Dispatch) => {
-    dispatch({ type: t.AUTH_BEGIN });
-    if (!role) {
-      const error = { message: 'Request failed with status code 401', response: { status: 401, data: {} } };
-      dispatch({ type: t.AUTH_FAILURE, payload: { error } });
-      return false;
-    }
-    dispatch({ type: t.AUTH_SUCCESS, payload: unsignedToken({ 'data.role': role }), auth: PHONE });
-    return true;
-  }) as never);
+  signIn.mockImplementation(
+    () =>
+      (async (dispatch: Dispatch) => {
+        dispatch({ type: t.AUTH_BEGIN });
+        if (!role) {
+          const error = {
+            message: 'Request failed with status code 401',
+            response: { status: 401, data: {} },
+          };
+          dispatch({ type: t.AUTH_FAILURE, payload: { error } });
+          return false;
+        }
+        dispatch({ type: t.AUTH_SUCCESS, payload: unsignedToken({ 'data.role': role }), auth: PHONE });
+        return true;
+      }) as never,
+  );
 }
 
 function savedSession(role = 'DSC', withEmployee = false): StateOverrides {
@@ -96,8 +113,9 @@ async function settle() {
 
 function landedOn(navigation: { dispatch: jest.Mock }): string[] {
   return navigation.dispatch.mock.calls.map(
-    ([action]) => (action as { payload: { routes: { params: { params: { screen: string } } }[] } }).payload
-      .routes[0].params.params.screen,
+    ([action]) =>
+      (action as { payload: { routes: { params: { params: { screen: string } } }[] } }).payload.routes[0]
+        .params.params.screen,
   );
 }
 
@@ -119,19 +137,27 @@ afterEach(() => jest.restoreAllMocks());
 describe('on mount, by the age of the saved session', () => {
   it('clears the leftovers of the last visit first', async () => {
     const { types } = await start({});
-    expect(types().slice(0, 4)).toEqual([t.INIT_VARS, t.INIT_ERRORS, t.INIT_PROSPECT, t.POST_DELIVERY_FEEDBACK_INIT]);
+    expect(types().slice(0, 4)).toEqual([
+      t.INIT_VARS,
+      t.INIT_ERRORS,
+      t.INIT_PROSPECT,
+      t.POST_DELIVERY_FEEDBACK_INIT,
+    ]);
   });
 
   it.each`
-    case                           | loginTime                  | expired
-    ${'no login time stored'}      | ${undefined}               | ${true}
-    ${'an unreadable login time'}  | ${'"yesterday"'}           | ${true}
-    ${'exactly nine hours old'}    | ${NOW - NINE_HOURS}        | ${true}
-    ${'one millisecond younger'}   | ${NOW - NINE_HOURS + 1}    | ${false}
-    ${'a login time in the future'} | ${NOW + 60_000}           | ${false}
+    case                            | loginTime               | expired
+    ${'no login time stored'}       | ${undefined}            | ${true}
+    ${'an unreadable login time'}   | ${'"yesterday"'}        | ${true}
+    ${'exactly nine hours old'}     | ${NOW - NINE_HOURS}     | ${true}
+    ${'one millisecond younger'}    | ${NOW - NINE_HOURS + 1} | ${false}
+    ${'a login time in the future'} | ${NOW + 60_000}         | ${false}
   `('$case: expired $expired', async ({ loginTime, expired }) => {
+    jest.mocked(cancelAllScheduled).mockClear();
     const { types, store, navigation } = await start({ loginTime, phone: PHONE }, savedSession());
     expect(screen.getByTestId('login-field').props.value).toBe(PHONE);
+    // The reminders go with the forgotten sign-in.
+    expect(cancelAllScheduled).toHaveBeenCalledTimes(expired ? 1 : 0);
     if (expired) {
       expect(resets(types)).toEqual([...storeResetTypes]);
       expect(store.getState().profile.jwtFetched).toBe(false);
@@ -161,7 +187,10 @@ describe('on mount, by the age of the saved session', () => {
       return String(NOW);
     });
     const { navigation } = await start({}, savedSession()).finally(() => read.mockImplementation(readStored));
-    expect(recentEntries()).toContainEqual({ kind: 'line', text: 'error while getting phone number Error: disk gone' });
+    expect(recentEntries()).toContainEqual({
+      kind: 'line',
+      text: 'error while getting phone number Error: disk gone',
+    });
     expect(lookup).not.toHaveBeenCalled();
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
@@ -171,14 +200,16 @@ describe('the landing step of a young saved session', () => {
   const young = { loginTime: NOW - 1000, phone: PHONE };
 
   it.each`
-    role      | route
-    ${'DSH'}  | ${'OutletDashboard'}
-    ${'HoD'}  | ${'HeadsTopMgmtDashbord'}
+    role     | route
+    ${'DSH'} | ${'OutletDashboard'}
+    ${'HoD'} | ${'HeadsTopMgmtDashbord'}
   `('lands $role once on $route, though the record arrives after the step began', async ({ role, route }) => {
     const { navigation, store } = await start(young, savedSession(role));
     // Further updates of the bound fields start no second step.
     void act(() => store.dispatch({ type: t.INIT_EMPLOYEE_ACTIONS }));
-    void act(() => store.dispatch({ type: t.FETCH_SALES_CONSULTANT_BY_ID_SUCCESS, payload: { ...employee } }));
+    void act(() =>
+      store.dispatch({ type: t.FETCH_SALES_CONSULTANT_BY_ID_SUCCESS, payload: { ...employee } }),
+    );
     await settle();
     expect(lookup).toHaveBeenCalledTimes(1);
     expect(register).toHaveBeenCalledTimes(1);

@@ -84,3 +84,15 @@ export async function cancelNotification(id: string): Promise<void> {
     log('Scheduled notification not cancelled');
   }
 }
+
+/**
+ * Cancels every scheduled reminder: at a logout they are the signed-out user's, whose leads they
+ * name. Never rejects.
+ */
+export async function cancelAllReminders(): Promise<void> {
+  try {
+    await notifications.cancelAllScheduled();
+  } catch {
+    log('Scheduled notifications not cancelled');
+  }
+}

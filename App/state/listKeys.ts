@@ -9,6 +9,8 @@ export const listKeys = {
   preSales: (dealerCode: string, kind: string) => `${dealerCode} ${kind}`,
   /** A dealership's CRE/CRM staff. */
   creCrm: (dealerCode: string) => dealerCode,
+  /** A dealership's consultants with their lead counts. */
+  salesConsultants: (dealerCode: string) => dealerCode,
   /** A day's demo cars of a model at a dealership, with their bookings. */
   tdSchedule: (dealerCode: string, model: string, day: string) => `${dealerCode} ${model} ${day}`,
   /** A level's follow-up figures for one id and period; empty ends leave the period to the back end. */

@@ -201,3 +201,32 @@ describe('a saved value that cannot be read back is nothing saved', () => {
     expect(await createEncryptedStorage().getItem('root')).toBeNull();
   });
 });
+
+describe('a forgotten key (a logout)', () => {
+  const state = (auth: string) => ({ profile: { auth }, prospects: { prospects: leads(OWN_PART_LENGTH) } });
+
+  it('leaves what was saved unreadable, and the next write is read back under a new key', async () => {
+    const storage = createEncryptedStorage({ writeDelayMs: 0, writeIntervalMs: 0 });
+    const first = state('first');
+    await storage.setItem('root', first);
+    const firstKey = secureItems.get(STORE_KEY_NAME);
+    await storage.forgetKey();
+    expect(secureItems.has(STORE_KEY_NAME)).toBe(false);
+    expect(await createEncryptedStorage().getItem('root')).toBeNull();
+
+    // The very same list again: its text kept from before was sealed with the dropped key.
+    const next = { profile: { auth: 'next' }, prospects: first.prospects };
+    await storage.setItem('root', next);
+    expect(secureItems.get(STORE_KEY_NAME)).not.toBe(firstKey);
+    expect(await createEncryptedStorage().getItem('root')).toEqual(next);
+  });
+
+  it('also covers a write that was waiting when it was asked', async () => {
+    const storage = createEncryptedStorage({ writeDelayMs: 0, writeIntervalMs: 0 });
+    const written = storage.setItem('root', state('first'));
+    await storage.forgetKey();
+    await written;
+    expect(secureItems.has(STORE_KEY_NAME)).toBe(false);
+    expect(await createEncryptedStorage().getItem('root')).toBeNull();
+  });
+});

@@ -28,6 +28,11 @@ export interface SavedStoreStorage extends Storage {
   removeItem(name: string): Promise<void>;
   /** Starts the waiting write now (the app going to the background); resolves once it is done. */
   flush(): Promise<void>;
+  /**
+   * Makes everything saved so far unreadable (a logout): the key is dropped, states handed in
+   * before are never written, and the next write seals under a new key.
+   */
+  forgetKey(): Promise<void>;
 }
 
 export interface SavedStoreOptions {
@@ -43,9 +48,12 @@ export function createEncryptedStorage(options: SavedStoreOptions = {}): SavedSt
   // never reach device storage before an earlier one.
   const serialised = createSerialQueue();
   const sealer = createSealer();
-  const writer = createSpacedWriter<{ name: string; state: Saved }>(
-    ({ name, state }) =>
+  // Counts the forgotten keys: a state handed in before the last one is never written after it.
+  let generation = 0;
+  const writer = createSpacedWriter<{ name: string; state: Saved; handedIn: number }>(
+    ({ name, state, handedIn }) =>
       serialised(async () => {
+        if (handedIn !== generation) return;
         const value = await sealer.seal(await writeKey(), name, state);
         // Only the handing over holds the thread; the storage finishes the write on its own.
         await timed('write', () => bulkStorage.setItem(name, value));
@@ -71,6 +79,13 @@ export function createEncryptedStorage(options: SavedStoreOptions = {}): SavedSt
     return cachedKey as Uint8Array;
   }
 
+  function dropKey(): Promise<void> {
+    cachedKey = null;
+    // The kept texts were sealed with the dropped key.
+    sealer.forget();
+    return secureStorage.removeItem(STORE_KEY_NAME);
+  }
+
   return {
     getItem: (name: string) =>
       serialised(async () => {
@@ -86,12 +101,19 @@ export function createEncryptedStorage(options: SavedStoreOptions = {}): SavedSt
         return state;
       }),
     // redux-persist keeps changing its staged record: take the slices as they are now.
-    setItem: (name: string, value: Saved) => writer.write({ name, state: { ...value } }),
+    setItem: (name: string, value: Saved) =>
+      writer.write({ name, state: { ...value }, handedIn: generation }),
     removeItem: (name: string) =>
       serialised(async () => {
         sealer.forget();
         await bulkStorage.removeItem(name);
       }),
     flush: () => writer.flush(),
+    // At once, so that a restart straight after reads nothing back; and again after the writes
+    // already queued, which may have made a key meanwhile.
+    forgetKey: async () => {
+      generation += 1;
+      await Promise.all([dropKey(), serialised(dropKey)]);
+    },
   };
 }

@@ -54,10 +54,10 @@ export function createAppStore(storage: SavedStoreStorage = createEncryptedStora
     void storage.flush();
     return staged;
   };
-  return { store, persistor };
+  return { store, persistor, savedStore: storage };
 }
 
-export const { store, persistor } = createAppStore();
+export const { store, persistor, savedStore } = createAppStore();
 
 // Leaving the foreground may be the last chance to write before the system ends the process.
 AppState.addEventListener('change', (next) => {

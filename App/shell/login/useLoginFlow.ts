@@ -19,6 +19,7 @@ import {
   storePhoneNumber,
 } from '../../utils/deviceStorage';
 import { rootRoutes } from '../drawerRoutes';
+import { cancelAllReminders } from '../localNotifications';
 import { initialRouteName } from '../navigationService';
 import { isSessionExpired } from '../sessionExpiry';
 import { type LandingNavigation, landingAction } from './landing';
@@ -56,7 +57,11 @@ export function useLoginFlow(navigation: LandingNavigation) {
     dispatch(initProspect());
     dispatch(initPostDelivryFeedBack());
     void (async () => {
-      if (isSessionExpired(await getLoginTimestamp(), Date.now())) dispatch(resetStore());
+      if (isSessionExpired(await getLoginTimestamp(), Date.now())) {
+        dispatch(resetStore());
+        // As at a logout: the reminders of the forgotten sign-in name its user's leads.
+        void cancelAllReminders();
+      }
       let phoneNumber: string | null;
       try {
         phoneNumber = await getPhoneNumber();

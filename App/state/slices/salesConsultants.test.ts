@@ -55,3 +55,59 @@ describe('employee lookups', () => {
     expect(reducer(loaded, { type: t.AUTH_SUCCESS, payload: 'x' })).toBe(loaded);
   });
 });
+
+describe("a dealership's consultants", () => {
+  const first = [{ id: 'E1', salesConsultantId: 'E1', salesConsultantFirstName: 'Rahul' }];
+  const next = [{ id: 'E9', salesConsultantId: 'E9', salesConsultantFirstName: 'Kiran' }];
+  const begin = (dealerCode: string) => ({
+    type: t.FETCH_SALES_CONSULTANTS_BEGIN,
+    meta: { for: dealerCode },
+  });
+  const answer = (dealerCode: string, payload: unknown) => ({
+    type: t.FETCH_SALES_CONSULTANTS_SUCCESS,
+    payload,
+    meta: { for: dealerCode },
+  });
+  const failure = (dealerCode: string) => ({
+    type: t.FETCH_SALES_CONSULTANTS_FAILURE,
+    payload: { error: notFound },
+    meta: { for: dealerCode },
+  });
+  const signOut = { type: t.RESET_SALES_CONSULTANT_STATE };
+
+  it.each([
+    [
+      'are kept with the dealership they were fetched for',
+      [begin('D2001'), answer('D2001', next)],
+      next,
+      'D2001',
+    ],
+    [
+      'answered for an earlier request after the latest are dropped',
+      [begin('D1001'), begin('D2001'), answer('D2001', next), answer('D1001', first)],
+      next,
+      'D2001',
+    ],
+    ['answered after a sign-out are dropped', [begin('D1001'), signOut, answer('D1001', first)], [], null],
+    [
+      'answered after a sign-out and the next user’s own are dropped',
+      [
+        begin('D1001'),
+        signOut,
+        begin('D2001'),
+        answer('D2001', next),
+        answer('D1001', first),
+        failure('D1001'),
+      ],
+      next,
+      'D2001',
+    ],
+  ])('%s', (_case, actions, consultants, fetchedFor) => {
+    const state = actions.reduce(reducer, initialState);
+    expect(state).toMatchObject({
+      salesConsultants: consultants,
+      salesConsultantsFor: fetchedFor,
+      salesConsultantsError: null,
+    });
+  });
+});

@@ -19,6 +19,10 @@ export type SalesConsultantSummary = Lenient<Leads.SalesConsultantSummary>;
 export type SalesConsultantsState = {
   loadingSalesConsultants: boolean;
   salesConsultants: SalesConsultantSummary[];
+  /** The dealership the summary was fetched for. */
+  salesConsultantsFor: FetchedFor;
+  /** The dealership of the latest summary request: answers for others are dropped. */
+  salesConsultantsAsked: FetchedFor;
   salesConsultantsError: ApiError | null;
   loadingSaleConsultant: boolean;
   /** The signed-in user's record (screens bind it as `dmsUser`). */
@@ -34,6 +38,8 @@ export type SalesConsultantsState = {
 export const initialState: SalesConsultantsState = {
   loadingSalesConsultants: false,
   salesConsultants: [],
+  salesConsultantsFor: null,
+  salesConsultantsAsked: null,
   salesConsultantsError: null,
   loadingSaleConsultant: false,
   saleConsultant: null,
@@ -52,7 +58,7 @@ export interface SalesConsultantsAction extends UnknownAction {
   payload?: unknown;
   /** On a lookup's begin and failure: whether it is of a lead's consultant. */
   assigned?: boolean;
-  /** A lead's consultant lookup: the id looked up. */
+  /** A lead's consultant lookup: the id looked up; a summary: its dealership. */
   meta?: { for?: string };
 }
 
@@ -76,15 +82,24 @@ export default function salesConsultants(
         saleConsultantError: null,
       };
     case t.FETCH_SALES_CONSULTANTS_BEGIN:
-      return { ...state, loadingSalesConsultants: true, salesConsultantsError: null };
+      return {
+        ...state,
+        loadingSalesConsultants: true,
+        salesConsultantsError: null,
+        salesConsultantsAsked: requestKey(action),
+      };
     case t.FETCH_SALES_CONSULTANTS_SUCCESS:
+      // An answer for another dealership than the latest asked (one asked before a logout) is dropped.
+      if (isLate(state, action, 'salesConsultantsAsked')) return state;
       return {
         ...state,
         loadingSalesConsultants: false,
         salesConsultantsError: null,
         salesConsultants: action.payload as AnswerOf<typeof t.FETCH_SALES_CONSULTANTS_SUCCESS>,
+        salesConsultantsFor: requestKey(action),
       };
     case t.FETCH_SALES_CONSULTANTS_FAILURE:
+      if (isLate(state, action, 'salesConsultantsAsked')) return state;
       return { ...state, loadingSalesConsultants: false, salesConsultantsError: errorOf(action) };
     case t.FETCH_SALES_CONSULTANT_BY_ID_BEGIN:
       return {

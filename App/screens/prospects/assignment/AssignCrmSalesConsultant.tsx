@@ -2,23 +2,24 @@
 // both lists are loaded when mounted and on every return.
 import { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { fetchAssignByDealerCode } from '../../../api/dealerships';
 import { fetchSalesConsultants } from '../../../api/employees';
 import NotFoundMessage from '../../../components/NotFoundMessage';
 import { screens } from '../../../constants/screens';
-import type { RootState } from '../../../state/store';
 import AssigneeItem from './AssigneeItem';
 import { type AssigneeRow, consultantSearchFields, creCrmSearchFields } from './assignees';
 import type { AssignmentScreenProps } from './assignmentNavigation';
 import { assignmentStyles as styles } from './assignmentStyles';
 import { hasConsultant, matchingRows, rowKey } from './leadLists';
-import { useDealershipCreCrm, useDealershipLoad, useSearchHeader } from './listParts';
+import {
+  useDealershipConsultants,
+  useDealershipCreCrm,
+  useDealershipLoad,
+  useSearchHeader,
+} from './listParts';
 import { useReturnFocus } from '../../../components/screenFocus';
 import { useAssignProspect } from './useAssignProspect';
-
-const selectConsultants = (state: RootState) => state.salesConsultants.salesConsultants;
 
 interface SectionProps {
   caption: string;
@@ -59,7 +60,7 @@ export default function AssignCrmSalesConsultant({
   navigation,
   route,
 }: AssignmentScreenProps<'AssignCrmSalesConsultant'>) {
-  const consultants = useSelector(selectConsultants);
+  const consultants = useDealershipConsultants();
   const creCrm = useDealershipCreCrm();
   const { searchText, header } = useSearchHeader(navigation, 'Find a consultant…');
   const prospect = route.params?.prospect;

@@ -2,21 +2,17 @@
 // assignment.
 import { useEffect } from 'react';
 import { FlatList, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { fetchSalesConsultants } from '../../../api/employees';
 import NotFoundMessage from '../../../components/NotFoundMessage';
 import { screens } from '../../../constants/screens';
-import type { RootState } from '../../../state/store';
 import AssigneeItem from './AssigneeItem';
 import { consultantSearchFields } from './assignees';
 import type { AssignmentScreenProps } from './assignmentNavigation';
 import { assignmentStyles as styles } from './assignmentStyles';
 import { hasConsultant, matchingRows, rowKey } from './leadLists';
-import { useDealershipLoad, useSearchHeader } from './listParts';
+import { useDealershipConsultants, useDealershipLoad, useSearchHeader } from './listParts';
 import { useAssignProspect } from './useAssignProspect';
-
-const selectConsultants = (state: RootState) => state.salesConsultants.salesConsultants;
 
 const consultantsOf = (dealerCode: string) => [fetchSalesConsultants(dealerCode)];
 
@@ -24,7 +20,7 @@ export default function AssignSalesConsultant({
   navigation,
   route,
 }: AssignmentScreenProps<'AssignSalesConsultant'>) {
-  const consultants = useSelector(selectConsultants);
+  const consultants = useDealershipConsultants();
   const { searchText, header } = useSearchHeader(navigation, 'Find a consultant…');
   const prospect = route.params?.prospect;
   const handleAssignProspect = useAssignProspect(navigation, prospect, { reloadCreCrm: false });

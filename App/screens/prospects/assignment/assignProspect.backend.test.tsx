@@ -208,7 +208,10 @@ describe('the search and the empty sections', () => {
       />,
       {
         profile: { user: claims },
-        salesConsultants: { salesConsultants: consultants },
+        salesConsultants: {
+          salesConsultants: consultants,
+          salesConsultantsFor: listKeys.salesConsultants(''),
+        },
         crmAssignmnt: { crmAssignments, crmAssignmentsFor: listKeys.creCrm('') },
       },
     );

@@ -9,6 +9,7 @@ import { colors } from '../../../components/styles/palette';
 import { useFetchedFor } from '../../../components/useFetchedFor';
 import { listKeys } from '../../../state/listKeys';
 import type { CreCrmSummary } from '../../../state/slices/crmAssignmnt';
+import type { SalesConsultantSummary } from '../../../state/slices/salesConsultants';
 import type { AppDispatch, RootState } from '../../../state/store';
 import type { AssignmentNavigation } from './assignmentNavigation';
 
@@ -71,4 +72,20 @@ const noStaff: readonly CreCrmSummary[] = [];
 export function useDealershipCreCrm(): readonly CreCrmSummary[] {
   const dealerCode = useSelector(selectDealerCode);
   return useFetchedFor(selectCreCrm, selectCreCrmFor, listKeys.creCrm(dealerCode ?? '')) ?? noStaff;
+}
+
+const selectConsultants = (state: RootState) => state.salesConsultants.salesConsultants;
+const selectConsultantsFor = (state: RootState) => state.salesConsultants.salesConsultantsFor;
+const noConsultants: readonly SalesConsultantSummary[] = [];
+
+/**
+ * The consultants of the user's dealership, as its loads ask for them; a summary fetched for
+ * another dealership (another user's, before a sign-out) is not shown.
+ */
+export function useDealershipConsultants(): readonly SalesConsultantSummary[] {
+  const dealerCode = useSelector(selectDealerCode);
+  return (
+    useFetchedFor(selectConsultants, selectConsultantsFor, listKeys.salesConsultants(dealerCode ?? '')) ??
+    noConsultants
+  );
 }

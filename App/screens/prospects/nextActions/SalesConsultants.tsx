@@ -9,7 +9,7 @@ import { screens } from '../../../constants/screens';
 import { fetchAssignByDealerCode } from '../../../api/dealerships';
 import { fetchSalesConsultants } from '../../../api/employees';
 import type { AppDispatch, RootState } from '../../../state/store';
-import { useDealershipCreCrm } from '../assignment/listParts';
+import { useDealershipConsultants, useDealershipCreCrm } from '../assignment/listParts';
 import type { FlowScreenProps } from './flowNavigation';
 import LostConsultantRow from './LostConsultantRow';
 import LostProspectsGauge from './LostProspectsGauge';
@@ -17,7 +17,6 @@ import { lossColors, lossListStyles as styles } from './lossListStyles';
 import { type StaffRow, lossTotals, staffWithLosses } from './lossStaff';
 import { useMountEffect } from './useMountEffect';
 
-const selectConsultants = (state: RootState) => state.salesConsultants.salesConsultants;
 const selectDealerCode = (state: RootState) => state.profile.user?.['data.dealerCode'];
 const selectLoading = (state: RootState) =>
   state.salesConsultants.loadingSalesConsultants || state.crmAssignmnt.loadingAssignments;
@@ -28,7 +27,7 @@ export default function SalesConsultants({
   navigation,
 }: Pick<FlowScreenProps<'SalesConsultants'>, 'navigation'>) {
   const dispatch = useDispatch<AppDispatch>();
-  const consultants = useSelector(selectConsultants);
+  const consultants = useDealershipConsultants();
   const creCrm = useDealershipCreCrm();
   const dealerCode = useSelector(selectDealerCode);
   const loading = useSelector(selectLoading);
