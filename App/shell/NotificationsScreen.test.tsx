@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderWithStore } from '../components/testing/renderWithStore';
+import { renderWithStore, signedInProfile, type StateOverrides } from '../components/testing/renderWithStore';
 import { ActionTypes } from '../state/actionTypes';
 import { storeGigyaToken } from '../utils/deviceStorage';
 import type { NotificationRecord } from '../utils/notificationStorage';
@@ -41,9 +41,10 @@ const rowTexts = () =>
       .join(' | '),
   );
 
-function renderScreen(overrides = {}) {
+function renderScreen(overrides: StateOverrides = {}) {
   const navigation = { goBack: jest.fn() };
-  return { navigation, ...renderWithStore(<NotificationsScreen navigation={navigation} />, overrides) };
+  const state = { profile: signedInProfile('u1'), ...overrides };
+  return { navigation, ...renderWithStore(<NotificationsScreen navigation={navigation} />, state) };
 }
 
 beforeEach(async () => {
@@ -72,6 +73,17 @@ describe('NotificationsScreen', () => {
     expect(undated).toHaveStyle({ backgroundColor: '#FFFAEA' });
     expect(read.props.testID).toBe('notification-read');
     expect(screen.getByText('Notifications')).toBeTruthy();
+  });
+
+  it("shows nothing of the list held from the previous user, before and after the next one's own is read", async () => {
+    await storeGigyaToken(tokenFor('u2'));
+    const { store } = renderScreen({
+      profile: signedInProfile('u2'),
+      localNotifications: { notifications: [note('Test drive of the previous user')] },
+    });
+    expect(screen.getByText('No notification found')).toBeTruthy();
+    await waitFor(() => expect(store.getState().localNotifications.loadingNotifications).toBe(false));
+    expect(screen.queryByText('Test drive of the previous user')).toBeNull();
   });
 
   it('marks a tapped unread row read, reloads once and clears the signal; a read row does nothing', async () => {

@@ -8,7 +8,12 @@ import type { BackNavigation } from '../components/navigationProps';
 import NotFoundMessage from '../components/NotFoundMessage';
 import { colors, fonts } from '../components/styles/palette';
 import { globalStyles } from '../components/styles/globalStyles';
-import { getLocalNotifications, initLocalNotification, markAsRead } from '../state/slices/localNotifications';
+import {
+  getLocalNotifications,
+  initLocalNotification,
+  markAsRead,
+  selectOwnNotifications,
+} from '../state/slices/localNotifications';
 import type { AppDispatch, RootState } from '../state/store';
 import type { NotificationRecord } from '../utils/notificationStorage';
 import { formatToTime } from '../utils/dates';
@@ -17,7 +22,6 @@ export interface NotificationsScreenProps {
   navigation: BackNavigation;
 }
 
-const selectNotifications = (state: RootState) => state.localNotifications.notifications;
 const selectUpdated = (state: RootState) => state.localNotifications.notificationUpdated;
 
 function NotificationRow({ record, onRead }: { record: NotificationRecord; onRead: () => void }) {
@@ -41,7 +45,7 @@ function NotificationRow({ record, onRead }: { record: NotificationRecord; onRea
 /** The notifications kept on the device for the signed-in user; tapping an unread one reads it. */
 export default function NotificationsScreen({ navigation }: NotificationsScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const notifications = useSelector(selectNotifications);
+  const notifications = useSelector(selectOwnNotifications);
   const updated = useSelector(selectUpdated);
   const focused = useIsFocused();
 

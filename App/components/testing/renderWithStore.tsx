@@ -12,6 +12,7 @@ import { type ThunkDispatch, thunk } from 'redux-thunk';
 import { render } from '@testing-library/react-native';
 
 import { type RootState, rootReducer } from '../../state/rootReducer';
+import type { ProfileState } from '../../state/slices/profile';
 
 export type StateOverrides = { [S in keyof RootState]?: Partial<RootState[S]> };
 
@@ -38,4 +39,16 @@ export function renderWithStore(ui: ReactElement, overrides: StateOverrides = {}
   const app = makeTestStore(overrides);
   const rendered = render(<Provider store={app.store}>{ui}</Provider>);
   return { ...app, ...rendered };
+}
+
+/** The profile of a consultant signed in with that id. */
+export function signedInProfile(userId: string): Partial<ProfileState> {
+  return {
+    user: {
+      'data.role': 'DSC',
+      'data.userId': userId,
+      'data.dealerCode': 'D1001',
+      'data.dealerParentCode': 'G1000',
+    },
+  };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
-import { renderWithStore } from '../../components/testing/renderWithStore';
+import { renderWithStore, signedInProfile } from '../../components/testing/renderWithStore';
 import { closeApp, onBackPress } from '../../platform/hardwareBack';
 import type { FollowUpFigures } from '../../state/figures';
 import type { NotificationRecord } from '../../utils/notificationStorage';
@@ -24,7 +24,11 @@ function navigationMock(focused = true) {
   return { openDrawer: jest.fn(), navigate: jest.fn(), isFocused: jest.fn(() => focused) };
 }
 
-function renderFrame(props: Partial<DashboardFrameProps> = {}, notifications: NotificationRecord[] = []) {
+function renderFrame(
+  props: Partial<DashboardFrameProps> = {},
+  notifications: NotificationRecord[] = [],
+  signedIn = 'u1',
+) {
   const navigation = navigationMock();
   const onRefresh = jest.fn<void, [DateRange]>();
   const figures = props.figures ?? null;
@@ -37,7 +41,7 @@ function renderFrame(props: Partial<DashboardFrameProps> = {}, notifications: No
       onRefresh={onRefresh}
       {...props}
     />,
-    { localNotifications: { notifications } },
+    { localNotifications: { notifications }, profile: signedInProfile(signedIn) },
   );
   return { navigation, onRefresh, ...rendered };
 }
@@ -168,6 +172,11 @@ describe('the dashboard frame', () => {
     fireEvent.press(screen.getByLabelText('Menu'));
     expect(navigation.navigate.mock.calls).toEqual([['Notifications'], ['Prospects', { favorite: true }]]);
     expect(navigation.openDrawer).toHaveBeenCalled();
+  });
+
+  it("counts only the signed-in user's: the list held from the previous user shows no badge", () => {
+    renderFrame({}, [note(false), note(false)], 'u2');
+    expect(screen.queryByTestId('notification-badge')).toBeNull();
   });
 
   it('shows no star without a favourites list and no badge without unread notifications', () => {

@@ -7,7 +7,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { IconFavorite, IconMenu, IconNotification } from '../../components/icons/appIcons';
 import type { DrawerNavigation, RouteNavigation } from '../../components/navigationProps';
 import { screens } from '../../constants/screens';
-import { getLocalNotifications, initLocalNotification } from '../../state/slices/localNotifications';
+import {
+  getLocalNotifications,
+  initLocalNotification,
+  selectOwnNotifications,
+} from '../../state/slices/localNotifications';
 import type { AppDispatch, RootState } from '../../state/store';
 import { dashboardStyles as styles } from './dashboardStyles';
 
@@ -18,7 +22,7 @@ export interface DashboardHeaderProps {
 }
 
 const selectUnread = (state: RootState) =>
-  state.localNotifications.notifications.filter((record) => !record.read).length;
+  selectOwnNotifications(state).filter((record) => !record.read).length;
 const selectStored = (state: RootState) => state.localNotifications.notificationStored;
 const selectUpdated = (state: RootState) => state.localNotifications.notificationUpdated;
 

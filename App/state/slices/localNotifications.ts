@@ -13,6 +13,7 @@ import {
 import { toApiError } from '../../utils/apiError';
 import { ActionTypes } from '../actionTypes';
 import type { ApiError } from '../records';
+import type { RootState } from '../store';
 
 /** A failure as the slice keeps it: plain data, so it survives the saved store. */
 export interface LocalNotificationsError {
@@ -121,6 +122,24 @@ export default function localNotifications(
     default:
       return state;
   }
+}
+
+// The held list outlives a sign-out until the next user's own list is read: only the records of
+// whoever is signed in now are shown.
+let ownCache: {
+  list: readonly NotificationRecord[];
+  userId: string | undefined;
+  own: NotificationRecord[];
+} | null = null;
+
+/** The signed-in user's records of the held list (the same array while neither changes). */
+export function selectOwnNotifications(state: RootState): NotificationRecord[] {
+  const list = state.localNotifications.notifications;
+  const userId = state.profile.user?.['data.userId'];
+  if (ownCache?.list !== list || ownCache.userId !== userId) {
+    ownCache = { list, userId, own: notificationsOfUser(list, userId) };
+  }
+  return ownCache.own;
 }
 
 /**
