@@ -15,6 +15,7 @@ import {
   literal,
   meeting,
   sumIf,
+  onPostgres,
   within,
 } from './figuresRepository';
 import type { Database } from './schema';
@@ -180,8 +181,10 @@ async function saleFigures(db: Kysely<Database>, query: MonthQuery) {
   const retailed = within('s.retailed_at', month);
   const cancelled = within('s.cancelled_at', month);
   // Above a dealership, the bookings still open (most of them, once history grows) are kept
-  // counts; the criteria need the leads, so they count the rows.
-  const kept = hasKeptCounts(query.scope) && !hasCriteria(query.criteria);
+  // counts; the criteria need the leads, so they count the rows. Not on PostgreSQL: every write
+  // leaves a dead version of a counts row behind, and reading a place's every month there costs
+  // more than the open bookings' own index.
+  const kept = hasKeptCounts(query.scope) && !hasCriteria(query.criteria) && !onPostgres(db);
   const [rows, open] = await Promise.all([
     // The leads are read only for the criteria.
     db
@@ -274,16 +277,18 @@ function taskFigures(db: Kysely<Database>, query: MonthQuery) {
     .executeTakeFirstOrThrow();
 }
 
+// Each of the month's calls looks its lead up by key: as a join, PostgreSQL reads every lead of
+// the place's whole history to hash them, for the month's few calls.
 function callFigures(db: Kysely<Database>, query: MonthQuery) {
+  const ofTheLeads = sql<SqlBool>`(select ${leadsOf('l', query.scope, query.criteria)} from leads l where l.id = c.lead_id)`;
   return db
     .selectFrom('call_logs as c')
-    .innerJoin('leads as l', 'l.id', 'c.lead_id')
     .select([
       sql<number>`count(*)`.as('calls'),
       sql<number>`coalesce(sum(c.duration_seconds), 0)`.as('seconds'),
     ])
-    .where(leadsOf('l', query.scope, query.criteria))
     .where(within('c.call_time', query.month))
+    .where(ofTheLeads)
     .executeTakeFirstOrThrow();
 }
 
