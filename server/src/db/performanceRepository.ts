@@ -14,8 +14,8 @@ import {
   leadsOf,
   literal,
   meeting,
-  sumIf,
   onPostgres,
+  sumIf,
   within,
 } from './figuresRepository';
 import type { Database } from './schema';
@@ -181,9 +181,9 @@ async function saleFigures(db: Kysely<Database>, query: MonthQuery) {
   const retailed = within('s.retailed_at', month);
   const cancelled = within('s.cancelled_at', month);
   // Above a dealership, the bookings still open (most of them, once history grows) are kept
-  // counts; the criteria need the leads, so they count the rows. Not on PostgreSQL: every write
-  // leaves a dead version of a counts row behind, and reading a place's every month there costs
-  // more than the open bookings' own index.
+  // counts; the criteria need the leads, so they count the rows. Not on PostgreSQL: there each
+  // write rewrites its dealership's month row, whose old versions swell the counts table and its
+  // indexes until vacuumed, and a place's every month then costs more than the bookings' index.
   const kept = hasKeptCounts(query.scope) && !hasCriteria(query.criteria) && !onPostgres(db);
   const [rows, open] = await Promise.all([
     // The leads are read only for the criteria.
@@ -277,18 +277,29 @@ function taskFigures(db: Kysely<Database>, query: MonthQuery) {
     .executeTakeFirstOrThrow();
 }
 
-// Each of the month's calls looks its lead up by key: as a join, PostgreSQL reads every lead of
-// the place's whole history to hash them, for the month's few calls.
 function callFigures(db: Kysely<Database>, query: MonthQuery) {
-  const ofTheLeads = sql<SqlBool>`(select ${leadsOf('l', query.scope, query.criteria)} from leads l where l.id = c.lead_id)`;
+  const totals = [
+    sql<number>`count(*)`.as('calls'),
+    sql<number>`coalesce(sum(c.duration_seconds), 0)`.as('seconds'),
+  ];
+  const inMonth = within('c.call_time', query.month);
+  const ofTheLeads = leadsOf('l', query.scope, query.criteria);
+  if (onPostgres(db)) {
+    // Each of the month's calls looks its lead up by key: as a join, PostgreSQL reads every lead
+    // of the place's whole history to hash them, for the month's few calls.
+    return db
+      .selectFrom('call_logs as c')
+      .select(totals)
+      .where(inMonth)
+      .where(sql<SqlBool>`(select ${ofTheLeads} from leads l where l.id = c.lead_id)`)
+      .executeTakeFirstOrThrow();
+  }
   return db
     .selectFrom('call_logs as c')
-    .select([
-      sql<number>`count(*)`.as('calls'),
-      sql<number>`coalesce(sum(c.duration_seconds), 0)`.as('seconds'),
-    ])
-    .where(within('c.call_time', query.month))
+    .innerJoin('leads as l', 'l.id', 'c.lead_id')
+    .select(totals)
     .where(ofTheLeads)
+    .where(inMonth)
     .executeTakeFirstOrThrow();
 }
 
