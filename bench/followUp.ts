@@ -3,8 +3,9 @@
 // over HTTP one request at a time, on the demo network of size 1, 10, 100 and 300, then with the
 // last grown in bulk to a history of at least 1,000,000 leads. Prints the p50 and p99 latencies
 // beside the goals: at size 300 the national month, 30 days and the region's performance under
-// 30 ms at p99; over 1,000,000 leads the national month and all time under 100 ms at p99. SQLite
-// always; PostgreSQL when BENCH_DATABASE_URL or TEST_DATABASE_URL names a server (in a schema of
+// 30 ms at p99; over 1,000,000 leads the national month and all time under 100 ms at p99. The
+// answers are kept between requests, so the region's performance is also counted anew each time,
+// without HTTP, as after any write to the network. SQLite always; PostgreSQL when BENCH_DATABASE_URL or TEST_DATABASE_URL names a server (in a schema of
 // its own, dropped afterwards). BENCH_SIZES (e.g. "1,10"), BENCH_LEADS (0 skips the bulk step)
 // and BENCH_DATABASES ("sqlite", "postgres") narrow the run.
 import { randomBytes } from 'node:crypto';
@@ -18,6 +19,8 @@ import { loadSettings } from '../server/src/config';
 import { migrateToLatest } from '../server/src/db/migrate';
 import type { Database, UserRow } from '../server/src/db/schema';
 import { seedDemo } from '../server/src/db/seed/demo';
+import { monthPerformance } from '../server/src/domain/performance';
+import { localDay } from '../server/src/domain/calendar';
 import { addDays, dayOf, wallClockAt } from '../server/src/domain/wallClock';
 import { buildServer } from '../server/src/server';
 import { growHistory } from './followUpBulk';
@@ -107,6 +110,42 @@ async function freshStatistics(db: Kysely<Database>, database: Engine): Promise<
 
 type App = Awaited<ReturnType<typeof buildServer>>;
 
+/** Times the answers of `ask` one at a time, within the budget. */
+async function timed(name: string, ask: () => Promise<void>) {
+  const times: number[] = [];
+  const started = performance.now();
+  for (let request = 0; request < WARM_UP + REQUESTS; request += 1) {
+    const start = performance.now();
+    await ask();
+    const elapsed = performance.now() - start;
+    if (request >= WARM_UP) times.push(elapsed);
+    if (times.length >= MIN_REQUESTS && performance.now() - started > BUDGET_MS) break;
+  }
+  times.sort((a, b) => a - b);
+  return { probe: name, requests: times.length, p50: percentile(times, 0.5), p99: percentile(times, 0.99) };
+}
+
+/** The first regional manager's region performance, counted by the database at every asking. */
+async function countedAnew(app: App) {
+  const region = await app.db
+    .selectFrom('regions')
+    .select(['code', 'nation_code'])
+    .where('code', '=', (eb) =>
+      eb.selectFrom('users').select('region_code').where('role_code', '=', 'RM').orderBy('id').limit(1),
+    )
+    .executeTakeFirstOrThrow();
+  const today = localDay(app.now(), app.settings.timeZone);
+  return timed('region performance, counted anew', async () => {
+    const data = await monthPerformance(app.db, {
+      subject: { column: 'region_code', value: region.code },
+      places: { region: region.code, naxo: region.nation_code },
+      criteria: {},
+      today,
+    });
+    if (!data) throw new Error('The region has no performance figures this month');
+  });
+}
+
 async function probe(
   app: App,
   address: string,
@@ -130,25 +169,12 @@ async function probe(
   };
   const url = `${address}${probe.path(user, range)}`;
   const headers = { authorization: `Bearer ${token}` };
-  const times: number[] = [];
-  const started = performance.now();
-  for (let request = 0; request < WARM_UP + REQUESTS; request += 1) {
-    const start = performance.now();
+  return timed(probe.name, async () => {
     // The first request may meet a kept-alive connection the server closed while the data grew.
     const response = await fetch(url, { headers }).catch(() => fetch(url, { headers }));
     const text = await response.text();
-    const elapsed = performance.now() - start;
     if (response.status !== 200) throw new Error(`${probe.name} answered ${response.status}: ${text}`);
-    if (request >= WARM_UP) times.push(elapsed);
-    if (times.length >= MIN_REQUESTS && performance.now() - started > BUDGET_MS) break;
-  }
-  times.sort((a, b) => a - b);
-  return {
-    probe: probe.name,
-    requests: times.length,
-    p50: percentile(times, 0.5),
-    p99: percentile(times, 0.99),
-  };
+  });
 }
 
 async function measure(database: Engine, size: number, bulk: boolean, databaseUrl?: string): Promise<Row[]> {
@@ -173,8 +199,9 @@ async function measure(database: Engine, size: number, bulk: boolean, databaseUr
       console.log(
         `  ${database}, ${where}: ${leads.toLocaleString('en')} leads, seeded in ${seconds.toFixed(0)} s`,
       );
-      for (const each of probes) {
-        const row = { database, where, leads, seconds, ...(await probe(app, address, each)) };
+      const measured = [...probes.map((each) => () => probe(app, address, each)), () => countedAnew(app)];
+      for (const each of measured) {
+        const row = { database, where, leads, seconds, ...(await each()) };
         console.log(`    ${row.probe}: p50 ${row.p50.toFixed(1)} ms, p99 ${row.p99.toFixed(1)} ms`);
         rows.push(row);
       }

@@ -126,9 +126,12 @@ describe.each(databaseKinds)('kept follow-up counts on %s', (kind) => {
     'retailFromFresh',
     'cancelledFromFresh',
     'retails',
+    // Not a sale, but counted through the leads' place the same way.
+    'calls',
+    'callSeconds',
   ] as const;
 
-  /** The nation's bookings of a month, and the same added up from each dealership's own. */
+  /** The nation's bookings and calls of a month, and the same added up from each dealership's own. */
   async function bookingsBothWays(day: string) {
     const { db } = server.app;
     const of = async (scope: FigureScope) => {
@@ -178,6 +181,7 @@ describe.each(databaseKinds)('kept follow-up counts on %s', (kind) => {
     const [bookings] = await bookingsBothWays(today);
     expect(bookings!.liveInHand).toBeGreaterThan(0);
     expect(bookings!.openingLive).toBeGreaterThan(0);
+    expect(bookings!.calls).toBeGreaterThan(0);
     await expectAgreement();
   });
 

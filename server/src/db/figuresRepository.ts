@@ -91,9 +91,11 @@ export function averageIf(condition: Condition, value: RawBuilder<number>): RawB
   return sql<number | null>`avg(${value}) filter (where ${condition})`;
 }
 
+export const onPostgres = (db: Kysely<Database>) => db.getExecutor().adapter instanceof PostgresAdapter;
+
 /** Days, with their fraction, from one wall-clock column to a later one. */
 export function daysFrom(db: Kysely<Database>, earlier: string, later: string): RawBuilder<number> {
-  if (db.getExecutor().adapter instanceof PostgresAdapter) {
+  if (onPostgres(db)) {
     return sql<number>`(extract(epoch from (cast(${sql.ref(later)} as timestamp) - cast(${sql.ref(earlier)} as timestamp))) / 86400.0)`;
   }
   return sql<number>`(julianday(${sql.ref(later)}) - julianday(${sql.ref(earlier)}))`;

@@ -14,6 +14,7 @@ import {
   leadsOf,
   literal,
   meeting,
+  onPostgres,
   sumIf,
   within,
 } from './figuresRepository';
@@ -180,8 +181,10 @@ async function saleFigures(db: Kysely<Database>, query: MonthQuery) {
   const retailed = within('s.retailed_at', month);
   const cancelled = within('s.cancelled_at', month);
   // Above a dealership, the bookings still open (most of them, once history grows) are kept
-  // counts; the criteria need the leads, so they count the rows.
-  const kept = hasKeptCounts(query.scope) && !hasCriteria(query.criteria);
+  // counts; the criteria need the leads, so they count the rows. Not on PostgreSQL: there each
+  // write rewrites its dealership's month row, whose old versions swell the counts table and its
+  // indexes until vacuumed, and a place's every month then costs more than the bookings' index.
+  const kept = hasKeptCounts(query.scope) && !hasCriteria(query.criteria) && !onPostgres(db);
   const [rows, open] = await Promise.all([
     // The leads are read only for the criteria.
     db
@@ -275,15 +278,28 @@ function taskFigures(db: Kysely<Database>, query: MonthQuery) {
 }
 
 function callFigures(db: Kysely<Database>, query: MonthQuery) {
+  const totals = [
+    sql<number>`count(*)`.as('calls'),
+    sql<number>`coalesce(sum(c.duration_seconds), 0)`.as('seconds'),
+  ];
+  const inMonth = within('c.call_time', query.month);
+  const ofTheLeads = leadsOf('l', query.scope, query.criteria);
+  if (onPostgres(db)) {
+    // Each of the month's calls looks its lead up by key: as a join, PostgreSQL reads every lead
+    // of the place's whole history to hash them, for the month's few calls.
+    return db
+      .selectFrom('call_logs as c')
+      .select(totals)
+      .where(inMonth)
+      .where(sql<SqlBool>`(select ${ofTheLeads} from leads l where l.id = c.lead_id)`)
+      .executeTakeFirstOrThrow();
+  }
   return db
     .selectFrom('call_logs as c')
     .innerJoin('leads as l', 'l.id', 'c.lead_id')
-    .select([
-      sql<number>`count(*)`.as('calls'),
-      sql<number>`coalesce(sum(c.duration_seconds), 0)`.as('seconds'),
-    ])
-    .where(leadsOf('l', query.scope, query.criteria))
-    .where(within('c.call_time', query.month))
+    .select(totals)
+    .where(ofTheLeads)
+    .where(inMonth)
     .executeTakeFirstOrThrow();
 }
 
