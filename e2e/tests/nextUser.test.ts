@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { servedApp, submitSignIn } from '../support/app';
 import { storedTexts } from '../support/savedStore';
+import { planTestDrive } from '../support/testDrivePlanning';
 import type { RunningServer } from '../support/server';
 import {
   allButSignIn,
@@ -21,8 +22,6 @@ interface Lead extends ListedLead {
   enquiryId?: string;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 // A visit's next action opens the actions panel (a call's dials).
 const isVisit = (lead: Lead) =>
   lead.nextActionType === 'HOME_VISIT' || lead.nextActionType === 'SHOWROOM_VISIT';
@@ -44,22 +43,6 @@ async function figureTexts(home: Locator): Promise<string[]> {
   return cells.getByTestId(/^figure-/).evaluateAll((cells) => cells.map((cell) => cell.textContent ?? ''));
 }
 
-/** From a lead's details to the test-drive planning, a day two days ahead pressed. */
-async function planTestDrive(page: Page): Promise<Locator> {
-  const details = page.getByTestId('screen-ProspectDetails');
-  await details.getByRole('button', { name: 'Start next action' }).click();
-  await page.getByTestId('actions-panel').getByText(' Mark as COMPLETED').click();
-  const define = page.getByTestId('screen-DefineNextAction');
-  await define.getByTestId('next-action-comment').fill('Wants a drive');
-  await define.getByTestId('tile-TEST_DRIVE').click();
-  await define.getByTestId('next-button').click();
-  const plan = page.getByTestId('screen-PlanTestDrive');
-  const day = new Date();
-  day.setDate(day.getDate() + 2);
-  await plan.getByTestId(`plan-calendar.day_${ymd(day)}`).click();
-  return plan;
-}
-
 /**
  * The first consultant, of D1001: home, leads, a lead's details and the test-drive planning, then
  * back home. Returns the home and what the next users must never see: the consultant's lead names,
@@ -78,7 +61,7 @@ async function firstConsultantRoad(page: Page, server: RunningServer, { bookDriv
   const details = page.getByTestId('screen-ProspectDetails');
   await details.getByText(`${lead.firstName}  ${lead.lastName}`).waitFor();
   const schedule = page.waitForResponse((r) => r.url().includes('/test-drive/schedule?'));
-  const plan = await planTestDrive(page);
+  const plan = await planTestDrive(page, 'Wants a drive');
   const cars = await (await schedule).text();
   await plan.getByRole('button', { name: 'Showroom' }).click();
   await plan.getByText('Choose a car').waitFor();
@@ -201,7 +184,7 @@ describe('the next user on the same page', () => {
 
     // The planning screen, its demo cars held back, then given.
     held = await holdAnswers(page, (path) => path.includes('/test-drive/schedule?'));
-    const secondPlan = await planTestDrive(page);
+    const secondPlan = await planTestDrive(page, 'Wants a drive');
     await page.waitForTimeout(300);
     assert.equal(held.held.length, 1);
     assert.ok(held.held[0]!.startsWith('/dealership/D2001/'), held.held[0]);

@@ -4,14 +4,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, servedApp } from '../support/app';
 import { type ListedLead as Lead, openActiveProspects, signInToHome } from '../support/prospectList';
+import { planTestDrive } from '../support/testDrivePlanning';
 
 interface OutboxEntry {
   name: string;
   content: { to?: string; text?: string };
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 1)]);
 
 /** Presses what opens the browser's file chooser and gives it a small photo. */
@@ -73,16 +72,7 @@ describe('the test-drive road', () => {
     // Planning: the visit closed, a drive in two days' time on the first free demo car.
     await list.getByLabel(`${lead.firstName} ${lead.lastName}`, { exact: true }).click();
     const details = page.getByTestId('screen-ProspectDetails');
-    await details.getByRole('button', { name: 'Start next action' }).click();
-    await page.getByTestId('actions-panel').getByText(' Mark as COMPLETED').click();
-    const define = page.getByTestId('screen-DefineNextAction');
-    await define.getByTestId('next-action-comment').fill('Customer wants to drive');
-    await define.getByTestId('tile-TEST_DRIVE').click();
-    await define.getByTestId('next-button').click();
-    const plan = page.getByTestId('screen-PlanTestDrive');
-    const day = new Date();
-    day.setDate(day.getDate() + 2);
-    await plan.getByTestId(`plan-calendar.day_${ymd(day)}`).click();
+    const plan = await planTestDrive(page, 'Customer wants to drive');
     await plan.getByRole('button', { name: 'Showroom' }).click();
     await plan.getByText('Choose a car').waitFor();
     await plan.getByTestId('slot-11:00').click();
