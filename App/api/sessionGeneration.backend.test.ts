@@ -30,7 +30,11 @@ let nextPhone: string;
 beforeAll(async () => {
   backend = await startBackend();
   const { db } = backend.app;
-  const first = await db.selectFrom('users').select('id').where('phone', '=', FIRST.phone).executeTakeFirstOrThrow();
+  const first = await db
+    .selectFrom('users')
+    .select('id')
+    .where('phone', '=', FIRST.phone)
+    .executeTakeFirstOrThrow();
   firstId = first.id;
   const next = await db
     .selectFrom('users')
@@ -132,27 +136,25 @@ const holds = [
 ];
 
 describe.each(holds)('a request of the first user, $hold at the logout', ({ by }) => {
-  it.each(creators)('$family: nothing of it reaches the next user, no toast, no crash entry', async ({
-    path,
-    status,
-    send,
-    held,
-  }) => {
-    const session = await firstUserSignedIn();
-    const hold: HeldRequest = by((url) => url.startsWith(path));
-    const asked = session.dispatch(send());
-    await hold.arrived;
+  it.each(creators)(
+    '$family: nothing of it reaches the next user, no toast, no crash entry',
+    async ({ path, status, send, held }) => {
+      const session = await firstUserSignedIn();
+      const hold: HeldRequest = by((url) => url.startsWith(path));
+      const asked = session.dispatch(send());
+      await hold.arrived;
 
-    await nextUserSignsIn(session);
-    hold.release();
-    await asked;
+      await nextUserSignsIn(session);
+      hold.release();
+      await asked;
 
-    expect(requestsOf(path)).toEqual([status]);
-    expect(session.types()).toEqual([]);
-    expect(held(session.store.getState())).toBeNull();
-    expect(shownToasts()).toEqual([]);
-    expect(recentEntries()).toEqual([]);
-  });
+      expect(requestsOf(path)).toEqual([status]);
+      expect(session.types()).toEqual([]);
+      expect(held(session.store.getState())).toBeNull();
+      expect(shownToasts()).toEqual([]);
+      expect(recentEntries()).toEqual([]);
+    },
+  );
 });
 
 describe('a renewal of the first user’s refused token, answered after the logout', () => {
