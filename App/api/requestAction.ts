@@ -22,8 +22,7 @@ export interface RequestHooks {
 
 /**
  * An asynchronous action whose promise settles after the outcome action (none for an answer
- * dropped at a sign-out); it never rejects. The
- * request must answer what the success type carries.
+ * dropped at a sign-out); it never rejects. The request must answer what the success type carries.
  */
 export function requestAction<Success extends string>(
   [begin, success, failure]: RequestTypes<Success>,
