@@ -12,6 +12,7 @@ import { toApiError } from '../utils/apiError';
 import { removeGigyaToken, setLoginTimestamp } from '../utils/deviceStorage';
 import { client, clientGigya } from './client';
 import { FORM_HEADERS, identityQuery } from './identity';
+import { isDroppedAnswer } from './sessionGeneration';
 
 type GetState = () => { profile: ProfileState };
 
@@ -35,6 +36,7 @@ export function authentificate(login: string, password: string) {
       dispatch({ type: t.AUTH_SUCCESS, payload: token, auth: login });
       return true;
     } catch (error) {
+      if (isDroppedAnswer(error)) return false;
       // The message only: the error also holds the request, password included.
       log(`authentificate AUTH_FAILURE ${messageOf(error)}`);
       dispatch({ type: t.AUTH_FAILURE, payload: { error: toApiError(error) } });
@@ -60,6 +62,8 @@ export function disconnect(uid?: string | null) {
       const response = await client.post<Auth.LogoutAnswer>('/gigya/logout', body, {
         sessionToken: token,
         skipRenewal: true,
+        // Sent as the session ends: the store resets right after, and its answer is still wanted.
+        outlivesSession: true,
       });
       const payload: AnswerOf<typeof t.AUTH_LOGOUT_SUCCESS> = response.data;
       dispatch({ type: t.AUTH_LOGOUT_SUCCESS, payload });

@@ -13,6 +13,10 @@ declare module 'axios' {
     replay?: boolean;
     /** A refusal (403) of this request is final: no renewal. */
     skipRenewal?: boolean;
+    /** The sign-in it was sent under (see sessionGeneration.ts); kept by a replay. */
+    generation?: number;
+    /** Its answer is wanted even after the session ends: the logout's own request. */
+    outlivesSession?: boolean;
   }
 }
 

@@ -9,6 +9,7 @@ import type { AnswerOf } from '../state/answers';
 import { listKeys } from '../state/listKeys';
 import { toApiError } from '../utils/apiError';
 import { client } from './client';
+import { isDroppedAnswer } from './sessionGeneration';
 
 const t = ActionTypes;
 
@@ -39,6 +40,7 @@ export function getSalesConsultantById(employeeId: string, _token?: unknown, ass
       });
       return true;
     } catch (error) {
+      if (isDroppedAnswer(error)) return false;
       dispatch({
         type: t.FETCH_SALES_CONSULTANT_BY_ID_FAILURE,
         payload: { error: toApiError(error) },
@@ -66,6 +68,7 @@ export function fetchSalesConsultants(dealerCode: string, _ignored?: unknown) {
       const payload: AnswerOf<typeof t.FETCH_SALES_CONSULTANTS_SUCCESS> = response.data;
       dispatch({ type: t.FETCH_SALES_CONSULTANTS_SUCCESS, payload, meta });
     } catch (error) {
+      if (isDroppedAnswer(error)) return;
       log('res error');
       dispatch({ type: t.FETCH_SALES_CONSULTANTS_FAILURE, payload: { error: toApiError(error) }, meta });
     }

@@ -7,6 +7,7 @@ import type { AnswerOf } from '../state/answers';
 import { type ProfileAction, type ProfileState, decodeClaims } from '../state/slices/profile';
 import { storeGigyaToken } from '../utils/deviceStorage';
 import { clientGigya } from './client';
+import { currentGeneration } from './sessionGeneration';
 
 /** What the interceptors and the renewal need of the store. */
 export interface SessionStore {
@@ -43,13 +44,15 @@ function newTokenOf(body: unknown): string | undefined {
 
 /**
  * Asks the identity service for a new token for the user of the refused one, and makes it the
- * session's token. Yields nothing when the service gives none; never rejects.
+ * session's token. Yields nothing when the service gives none or the session was dropped
+ * meanwhile; never rejects.
  */
 export async function getJWT(
   auth: string | null,
   store: SessionStore,
   refusedToken: string | null = store.getState().profile.token,
 ): Promise<string | undefined> {
+  const generation = currentGeneration();
   try {
     if (!refusedToken) throw new Error('No session token to renew');
     const query = identityQuery([
@@ -63,6 +66,8 @@ export async function getJWT(
     const response = await clientGigya.get<Identity.GetJwtAnswer>(`/accounts.getJWT?${query}`, {
       headers: { ...FORM_HEADERS, Authorization: `Bearer ${refusedToken}` },
     });
+    // Answered after the session was dropped: nothing of it is the next user's.
+    if (currentGeneration() !== generation) return undefined;
     const payload: AnswerOf<typeof ActionTypes.AUTH_JWT_SUCCESS> = response.data;
     store.dispatch({ type: ActionTypes.AUTH_JWT_SUCCESS, payload });
     const renewed = newTokenOf(response.data);

@@ -7,6 +7,7 @@ import { show } from '../platform/toast';
 import { maskSecretsInUrl } from '../utils/apiError';
 import { client } from './client';
 import { type SessionStore, getJWT } from './identity';
+import { DroppedAnswer, currentGeneration } from './sessionGeneration';
 
 // Debug-console lines carry the masked path and the status only: never headers or bodies.
 function debugLine(text: string): void {
@@ -30,13 +31,21 @@ function withSessionToken(
   // Read at send time, never a copy taken at installation. A replay or a logout names its own.
   const token = config.sessionToken ?? store.getState().profile.token;
   config.sessionToken = token;
+  config.generation ??= currentGeneration();
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   else config.headers.delete('Authorization');
   debugLine(`=> Request : ${pathOf(config)} `);
   return config;
 }
 
+/** Asked under a session that has ended since: its answer, good or bad, belongs to nobody now. */
+function fromEndedSession(config: InternalAxiosRequestConfig | undefined): boolean {
+  if (!config || config.outlivesSession || config.generation === undefined) return false;
+  return config.generation !== currentGeneration();
+}
+
 function onResponse(response: AxiosResponse): AxiosResponse {
+  if (fromEndedSession(response.config)) throw new DroppedAnswer(pathOf(response.config));
   debugLine(`<= Response : ${pathOf(response.config)} : Status - ${response.status} `);
   return response;
 }
@@ -45,6 +54,8 @@ async function onFailure(store: SessionStore, error: unknown): Promise<AxiosResp
   // Not `instanceof`: the transport may come from another copy of axios.
   const failure = isAxiosError(error) ? error : undefined;
   const config = failure?.config;
+  // Not reported: the user it could be shown to has signed out.
+  if (fromEndedSession(config)) throw new DroppedAnswer(pathOf(config));
   const status = failure?.response?.status;
   const reason = reasonOf(failure?.response?.data);
 
@@ -56,11 +67,14 @@ async function onFailure(store: SessionStore, error: unknown): Promise<AxiosResp
     if (!config || config.replay || config.skipRenewal) throw error;
     const refused = config.sessionToken ?? null;
     const renewed = await getJWT(store.getState().profile.auth, store, refused);
+    // Signed out during the renewal: no replay under a token nobody holds any more.
+    if (fromEndedSession(config)) throw new DroppedAnswer(pathOf(config));
     let outcome = error;
     if (renewed !== undefined) {
       try {
         return await client.request({ ...config, replay: true, sessionToken: renewed });
       } catch (replayError) {
+        if (replayError instanceof DroppedAnswer) throw replayError;
         outcome = replayError;
       }
     }
@@ -84,7 +98,11 @@ export function intercepters(store: SessionStore): void {
     client.interceptors.response.eject(installed.response);
   }
   installed = {
-    request: client.interceptors.request.use((config) => withSessionToken(store, config)),
+    // Synchronous, so a request is tied to the session it was asked under, not the one current a
+    // tick later (a logout empties the store right after sending its own request).
+    request: client.interceptors.request.use((config) => withSessionToken(store, config), undefined, {
+      synchronous: true,
+    }),
     response: client.interceptors.response.use(onResponse, (error: unknown) => onFailure(store, error)),
   };
 }

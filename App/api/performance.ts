@@ -8,6 +8,7 @@ import type { AnswerOf } from '../state/answers';
 import { listKeys } from '../state/listKeys';
 import { toApiError } from '../utils/apiError';
 import { client } from './client';
+import { isDroppedAnswer } from './sessionGeneration';
 import { plainAction, requestAction } from './requestAction';
 
 const t = ActionTypes;
@@ -76,6 +77,7 @@ export function getPerformance(
         meta,
       });
     } catch (error) {
+      if (isDroppedAnswer(error)) return;
       const apiError = toApiError(error);
       dispatch({
         type: t.FETCH_PERFORMANCE_FAILURE,

@@ -15,6 +15,7 @@ import type {
 } from '../state/figures';
 import { toApiError } from '../utils/apiError';
 import { client } from './client';
+import { isDroppedAnswer } from './sessionGeneration';
 import { plainAction, requestAction } from './requestAction';
 
 const t = ActionTypes;
@@ -56,6 +57,7 @@ export function fetchCarsStock(filter: CarStockQuery, _token?: unknown) {
       const payload: AnswerOf<typeof t.FETCH_CARS_STOCK_SUCCESS> = response.data;
       dispatch({ type: t.FETCH_CARS_STOCK_SUCCESS, payload, meta });
     } catch (error) {
+      if (isDroppedAnswer(error)) return;
       log('Car stock error');
       dispatch({ type: t.FETCH_CARS_STOCK_FAILURE, payload: { error: toApiError(error) }, meta });
     }

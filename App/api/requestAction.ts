@@ -7,6 +7,7 @@ import type { AnswerOf } from '../state/answers';
 import type { ApiError } from '../state/records';
 import type { RequestTypes } from '../state/requestReducer';
 import { toApiError } from '../utils/apiError';
+import { isDroppedAnswer } from './sessionGeneration';
 
 export interface RequestHooks {
   /** Runs right after the begin type. */
@@ -20,8 +21,8 @@ export interface RequestHooks {
 }
 
 /**
- * An asynchronous action whose promise settles after the outcome action; it never rejects. The
- * request must answer what the success type carries.
+ * An asynchronous action whose promise settles after the outcome action (none for an answer
+ * dropped at a sign-out); it never rejects. The request must answer what the success type carries.
  */
 export function requestAction<Success extends string>(
   [begin, success, failure]: RequestTypes<Success>,
@@ -37,6 +38,8 @@ export function requestAction<Success extends string>(
       hooks.succeeded?.();
       dispatch({ type: success, payload: response.data, ...meta });
     } catch (error) {
+      // Asked for a user who has signed out: neither outcome is theirs to see.
+      if (isDroppedAnswer(error)) return;
       const plain = toApiError(error);
       hooks.failed?.(plain);
       dispatch({ type: failure, payload: { error: plain }, ...meta });

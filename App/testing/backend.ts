@@ -44,6 +44,11 @@ export interface TestBackend {
    * request's answer ends first.
    */
   holdNext(matches: (url: string) => boolean): HeldRequest;
+  /**
+   * Lets the next matching request be handled, then holds back its answer until released (a
+   * slow network on the way back).
+   */
+  holdNextAnswer(matches: (url: string) => boolean): HeldRequest;
   stop(): Promise<void>;
 }
 
@@ -83,14 +88,31 @@ export async function startBackend(options: BackendOptions = {}): Promise<TestBa
   const requests: SeenRequest[] = [];
   // Holds not yet met, and every hold made (all let go when the back end stops).
   const waiting: Hold[] = [];
+  const answersWaiting: Hold[] = [];
   const made: Hold[] = [];
+  /** Waits at the first hold of the list that the path matches, if any. */
+  const meet = async (list: Hold[], url: string) => {
+    const at = list.findIndex((hold) => hold.matches(url));
+    if (at < 0) return;
+    const [hold] = list.splice(at, 1);
+    hold!.arrive();
+    await hold!.released;
+  };
+  const holdIn =
+    (list: Hold[]) =>
+    (matches: (url: string) => boolean): HeldRequest => {
+      const hold = newHold(matches);
+      list.push(hold);
+      made.push(hold);
+      return { arrived: hold.arrived, release: hold.release };
+    };
   try {
     server.app.addHook('onRequest', async (request) => {
-      const at = waiting.findIndex((hold) => hold.matches(request.url));
-      if (at < 0) return;
-      const [hold] = waiting.splice(at, 1);
-      hold!.arrive();
-      await hold!.released;
+      await meet(waiting, request.url);
+    });
+    server.app.addHook('onSend', async (request, _reply, payload) => {
+      await meet(answersWaiting, request.url);
+      return payload;
     });
     // Written when the answer has gone (a refused request never reaches later request hooks), in
     // the order the requests came in: answers of requests in flight together may end in any order.
@@ -139,14 +161,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<TestBa
         sessionStart: now - (ago.sessionStart ?? issued),
       });
     },
-    holdNext: (matches) => {
-      const hold = newHold(matches);
-      waiting.push(hold);
-      made.push(hold);
-      return { arrived: hold.arrived, release: hold.release };
-    },
+    holdNext: holdIn(waiting),
+    holdNextAnswer: holdIn(answersWaiting),
     stop: async () => {
       waiting.length = 0;
+      answersWaiting.length = 0;
       for (const hold of made) hold.release();
       restoreCredentials();
       client.defaults.baseURL = previous.api;

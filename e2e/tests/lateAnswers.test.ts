@@ -105,18 +105,19 @@ describe('answers delivered after the logout', () => {
 
     const { phone: next, home: nextHome } = await nextSalesHeadsLosses(page, server);
 
-    // The renewal comes: the first sales head's request goes again with the new token (which the
-    // back end refuses: the logout ended that whole sign-in).
-    const replayed = page.waitForResponse((r) => r.url().includes('/D1001/sales-consultants/summary'));
+    // The renewal comes: the first sales head's request is not sent again, with the new token or
+    // any other: the logout ended that sign-in.
+    const replays: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/D1001/sales-consultants/summary')) replays.push(r.url());
+    });
+    const renewed = page.waitForResponse((r) => r.url().includes('/identity/accounts.getJWT'));
     renewal.release();
-    const replay = await replayed;
+    assert.equal((await renewed).status(), 200);
     const secrets = await staffOnlyAt(server, 'D1001', 'D2001');
     await page.waitForTimeout(300);
-    await assertShowsNone(
-      page,
-      secrets,
-      `the next sales head's loss overview after the renewal (${replay.status()})`,
-    );
+    assert.deepEqual(replays, []);
+    await assertShowsNone(page, secrets, "the next sales head's loss overview after the renewal");
 
     // The next sales head's requests still go with their own token.
     await backTo(page, nextHome);

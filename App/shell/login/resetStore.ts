@@ -2,6 +2,7 @@
 // behind. The content, support and device notification slices, and device storage, are kept.
 import type { Dispatch } from 'redux';
 
+import { dropSessionRequests } from '../../api/sessionGeneration';
 import { ActionTypes as t } from '../../state/actionTypes';
 
 export const storeResetTypes = [
@@ -15,9 +16,13 @@ export const storeResetTypes = [
   t.RESET_SALES_CONSULTANT_STATE,
 ] as const;
 
-/** Dispatches the eight resets synchronously, in order. */
+/**
+ * Dispatches the eight resets synchronously, in order. Answers to the requests still in flight are
+ * refused from then on: they were asked for the user whose data this empties.
+ */
 export function resetStore() {
   return (dispatch: Dispatch): void => {
+    dropSessionRequests();
     for (const type of storeResetTypes) dispatch({ type });
   };
 }
