@@ -43,7 +43,12 @@ describe.each`
     await flush();
     expect(reset).toHaveBeenCalledWith('Login');
     const plain = types().filter((type) => !type.startsWith('AUTH_LOGOUT'));
-    expect(plain).toEqual([t.INIT_EMPLOYEE_ACTIONS, t.INIT_VARS, ...storeResetTypes]);
+    expect(plain).toEqual([
+      t.INIT_EMPLOYEE_ACTIONS,
+      t.INIT_VARS,
+      t.SESSION_REQUESTS_DROPPED,
+      ...storeResetTypes,
+    ]);
     expect(store.getState().profile.token).toBeNull();
     expect(await getItem('token')).toBeNull();
     if (callsBackEnd) {

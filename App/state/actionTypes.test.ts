@@ -1,7 +1,7 @@
 import { ActionTypes, CmsActionTypes } from './actionTypes';
 
 const tables = [
-  ['ActionTypes', ActionTypes, 215],
+  ['ActionTypes', ActionTypes, 216],
   ['CmsActionTypes', CmsActionTypes, 33],
 ] as const;
 

@@ -1,7 +1,8 @@
 // What a sign-out leaves of the notification, dealership, content, support and rural slices: the
 // store reset empties `notifications` and `dealership`, every other one keeps what it held.
 import { ActionTypes as a, CmsActionTypes as c } from './actionTypes';
-import { type RootState, rootReducer } from './rootReducer';
+import { selectIsBlocked } from '../shell/LoadingOverlay';
+import { type RootState, rootReducer, slices } from './rootReducer';
 
 // The store reset of a sign-out, in its order.
 const signOut = [
@@ -64,4 +65,28 @@ it.each(
   expect(filled[key]).not.toEqual(initial);
   const after = signOut.reduce(rootReducer, filled)[key];
   expect(after).toEqual(fate === 'reset' ? initial : filled[key]);
+});
+
+it("clears every slice's busy flags when a session's requests are dropped, and keeps the rest", () => {
+  const busy = [
+    { type: a.QUON_CREATION_BEGIN },
+    { type: a.SEND_MAIL_MYSUPPORT },
+    { type: c.FETCH_BULLETINS_BEGIN },
+    { type: a.FETCH_PROSPECTS_BEGIN },
+  ].reduce(rootReducer, filled);
+  expect([
+    busy.rural.creatingQuonCard,
+    busy.mySupport.loadingSupport,
+    busy.bulletins.fetchingBulletins,
+  ]).toEqual([true, true, true]);
+  expect(selectIsBlocked(busy)).toBe(true);
+
+  const dropped = rootReducer(busy, { type: a.SESSION_REQUESTS_DROPPED });
+  expect(selectIsBlocked(dropped)).toBe(false);
+  for (const [key, slice] of Object.entries(slices)) {
+    const fields = dropped[key as keyof RootState] as unknown as Record<string, unknown>;
+    for (const flag of slice.busyFlags) expect([key, flag, fields[flag]]).toEqual([key, flag, false]);
+  }
+  expect(dropped.bulletins.bulletins).toEqual(filled.bulletins.bulletins);
+  expect(dropped.rural).toEqual({ ...busy.rural, creatingQuonCard: false });
 });

@@ -1,6 +1,7 @@
 // The store's slices, in the order of the state. A new slice module is one more line in `slices`.
 import { type Reducer, combineReducers } from 'redux';
 
+import { ActionTypes } from './actionTypes';
 import * as bulletins from './slices/bulletins';
 import * as crmAssignmnt from './slices/crmAssignmnt';
 import * as dealership from './slices/dealership';
@@ -61,7 +62,32 @@ const reducers = Object.fromEntries(
   Object.entries(slices).map(([key, slice]) => [key, slice.default]),
 ) as SliceReducers;
 
-/** Each slice reducer sees only its own slice and every action. */
-export const rootReducer = combineReducers(reducers);
+const combined = combineReducers(reducers);
+
+type CombinedInput = NonNullable<Parameters<typeof combined>[0]>;
+
+/** Every slice with its busy flags at their initial values. */
+function withoutBusyFlags(state: CombinedInput): CombinedInput {
+  const cleared: Record<string, unknown> = { ...state };
+  for (const [key, slice] of Object.entries(slices) as [SliceKey, SliceModule][]) {
+    const initial = slice.initialState as Record<string, unknown>;
+    if (!state[key]) continue;
+    const fields: Record<string, unknown> = { ...(state[key] as object) };
+    for (const flag of slice.busyFlags) fields[flag] = initial[flag];
+    cleared[key] = fields;
+  }
+  return cleared as CombinedInput;
+}
+
+/**
+ * Each slice reducer sees only its own slice and every action. When a session's requests are
+ * dropped, nothing will clear their busy flags (a blocking one would hold the spinner over the
+ * next sign-in): they are cleared here, in every slice.
+ */
+export const rootReducer: typeof combined = (state, action) =>
+  combined(
+    action.type === ActionTypes.SESSION_REQUESTS_DROPPED && state ? withoutBusyFlags(state) : state,
+    action,
+  );
 
 export type RootState = ReturnType<typeof rootReducer>;

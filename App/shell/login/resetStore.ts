@@ -18,11 +18,13 @@ export const storeResetTypes = [
 
 /**
  * Dispatches the eight resets synchronously, in order. Answers to the requests still in flight are
- * refused from then on: they were asked for the user whose data this empties.
+ * refused from then on: they were asked for the user whose data this empties. Their busy flags
+ * are cleared first, as their answers would have cleared them.
  */
 export function resetStore() {
   return (dispatch: Dispatch): void => {
     dropSessionRequests();
+    dispatch({ type: t.SESSION_REQUESTS_DROPPED });
     for (const type of storeResetTypes) dispatch({ type });
   };
 }
