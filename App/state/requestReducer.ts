@@ -60,6 +60,8 @@ export interface RequestFields<S, P = unknown> {
    * request starts and when it fails. Otherwise a failure keeps the previous result.
    */
   emptyResult?: unknown;
+  /** Given for a result kept while the next request runs but not past its failure: `result` takes it then. */
+  emptyOnFailure?: unknown;
   /** Where success keeps what the result was fetched for (the actions' `meta.for`). */
   fetchedFor?: keyof S;
   /**
@@ -100,6 +102,8 @@ export function requestCases<S, Success extends string = string>(
 ): Cases<S> {
   const { busy, error, result, resultOf, fetchedFor, askedFor } = fields as RequestFields<S, unknown>;
   const emptied = 'emptyResult' in fields ? { [result]: fields.emptyResult } : {};
+  const emptiedOnFailure =
+    'emptyOnFailure' in fields && !('emptyResult' in fields) ? { [result]: fields.emptyOnFailure } : emptied;
   const kept = (field: keyof S | undefined, action: SliceAction) =>
     field ? { [field]: requestKey(action) } : {};
   return {
@@ -123,7 +127,7 @@ export function requestCases<S, Success extends string = string>(
     [failure]: (state, action) =>
       isLate(state, action, askedFor)
         ? state
-        : { ...state, [busy]: false, [error]: errorOf(action), ...emptied },
+        : { ...state, [busy]: false, [error]: errorOf(action), ...emptiedOnFailure },
   };
 }
 

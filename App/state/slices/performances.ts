@@ -14,7 +14,16 @@ import type {
   RegionFilters,
 } from '../figures';
 import type { ApiError } from '../records';
-import { type Cases, type FieldFor, type RequestTypes, errorOf, isLate, requestKey } from '../requestReducer';
+import {
+  type Cases,
+  type FieldFor,
+  type RequestFields,
+  type RequestTypes,
+  errorOf,
+  isLate,
+  requestCases,
+  requestKey,
+} from '../requestReducer';
 
 /** No restriction on a criterion. */
 const ALL = 'ALL';
@@ -151,30 +160,15 @@ function criteriaCases<Success extends string>(
   list: FieldFor<PerformancesState, AnswerOf<Success>>,
   keyed?: Keyed,
 ): Cases<PerformancesState> {
-  const late = (state: PerformancesState, action: PerformancesAction) =>
-    isLate(state, action, keyed?.askedFor);
-  const kept = (field: Key | undefined, action: PerformancesAction) =>
-    field ? { [field]: requestKey(action) } : {};
-  return {
-    [begin]: (state, action) => ({
-      ...state,
-      [loading]: true,
-      [error]: null,
-      ...kept(keyed?.askedFor, action),
-    }),
-    [success]: (state, action) =>
-      late(state, action)
-        ? state
-        : {
-            ...state,
-            [loading]: false,
-            [error]: null,
-            [list]: action.payload,
-            ...kept(keyed?.fetchedFor, action),
-          },
-    [failure]: (state, action) =>
-      late(state, action) ? state : { ...state, [loading]: false, [error]: errorOf(action), [list]: null },
+  const fields: RequestFields<PerformancesState> = {
+    busy: loading,
+    error,
+    result: list,
+    emptyOnFailure: null,
+    ...keyed,
   };
+  // `list` was checked against the answer above.
+  return requestCases<PerformancesState>([begin, success, failure], fields);
 }
 
 /**

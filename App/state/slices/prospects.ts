@@ -258,12 +258,11 @@ function operation<F extends Family>(
     error,
     result,
     ...(emptied === 'always' ? { emptyResult: null } : {}),
+    ...(emptied === 'onFailure' ? { emptyOnFailure: null } : {}),
     ...keyed,
   };
   // `result` was checked against the answer above; the type names are built from the family.
-  const cases = requestCases<ProspectsState>([begin, success, failure], fields);
-  if (emptied !== 'onFailure') return cases;
-  return { ...cases, [failure]: followedBy(cases[failure], (state) => ({ ...state, [result]: null })) };
+  return requestCases<ProspectsState>([begin, success, failure], fields);
 }
 
 // Each request with its busy flag, error and result, which must hold the request's answer. The

@@ -8,7 +8,7 @@ import { ActionTypes } from '../actionTypes';
 import type { AnswerOf } from '../answers';
 import type { FetchedFor } from '../fetchedFor';
 import type { ApiError, Lenient } from '../records';
-import { isLate, requestKey } from '../requestReducer';
+import { isLate, requestCases, requestKey } from '../requestReducer';
 
 /** The body of GET "/employee/{id}". */
 export type EmployeeRecord = Lenient<Employees.EmployeeRecord>;
@@ -68,10 +68,26 @@ function errorOf(action: SalesConsultantsAction): ApiError | null {
   return (action.payload as { error?: ApiError } | undefined)?.error ?? null;
 }
 
+// An answer for another dealership than the latest asked (one asked before a logout) is dropped.
+const summary = requestCases<SalesConsultantsState, typeof t.FETCH_SALES_CONSULTANTS_SUCCESS>(
+  [t.FETCH_SALES_CONSULTANTS_BEGIN, t.FETCH_SALES_CONSULTANTS_SUCCESS, t.FETCH_SALES_CONSULTANTS_FAILURE],
+  {
+    busy: 'loadingSalesConsultants',
+    error: 'salesConsultantsError',
+    result: 'salesConsultants',
+    fetchedFor: 'salesConsultantsFor',
+    askedFor: 'salesConsultantsAsked',
+  },
+);
+
 export default function salesConsultants(
   state: SalesConsultantsState = initialState,
   action: SalesConsultantsAction,
 ): SalesConsultantsState {
+  const summaryCase = Object.prototype.hasOwnProperty.call(summary, action.type)
+    ? summary[action.type]
+    : undefined;
+  if (summaryCase) return summaryCase(state, action);
   switch (action.type) {
     case t.INIT_EMPLOYEE_ACTIONS:
       return {
@@ -81,26 +97,6 @@ export default function salesConsultants(
         loadingSaleConsultant: false,
         saleConsultantError: null,
       };
-    case t.FETCH_SALES_CONSULTANTS_BEGIN:
-      return {
-        ...state,
-        loadingSalesConsultants: true,
-        salesConsultantsError: null,
-        salesConsultantsAsked: requestKey(action),
-      };
-    case t.FETCH_SALES_CONSULTANTS_SUCCESS:
-      // An answer for another dealership than the latest asked (one asked before a logout) is dropped.
-      if (isLate(state, action, 'salesConsultantsAsked')) return state;
-      return {
-        ...state,
-        loadingSalesConsultants: false,
-        salesConsultantsError: null,
-        salesConsultants: action.payload as AnswerOf<typeof t.FETCH_SALES_CONSULTANTS_SUCCESS>,
-        salesConsultantsFor: requestKey(action),
-      };
-    case t.FETCH_SALES_CONSULTANTS_FAILURE:
-      if (isLate(state, action, 'salesConsultantsAsked')) return state;
-      return { ...state, loadingSalesConsultants: false, salesConsultantsError: errorOf(action) };
     case t.FETCH_SALES_CONSULTANT_BY_ID_BEGIN:
       return {
         ...state,
