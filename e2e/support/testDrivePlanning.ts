@@ -1,7 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+import { ymd } from './localDays';
 
 /**
  * From a lead's details with a visit due: the visit closed with `comment`, a test drive chosen as

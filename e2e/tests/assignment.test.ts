@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { servedApp, submitSignIn } from '../support/app';
+import { dmy, ymd } from '../support/localDays';
 
 interface Lead {
   enquiryNumber: string;
@@ -99,8 +100,7 @@ describe('lead assignment and creation', () => {
     await form.getByRole('button', { name: 'Next action date' }).click();
     const tomorrow = new Date();
     tomorrow.setDate(tomorrow.getDate() + 1);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const day = `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}`;
+    const day = ymd(tomorrow);
     const picker = page.getByTestId('date-picker');
     const dayCell = picker.getByTestId(`date-picker-calendar.day_${day}`);
     // Tomorrow may open next month's page.
@@ -108,9 +108,7 @@ describe('lead assignment and creation', () => {
       await picker.getByTestId('date-picker-calendar.header.rightArrow').click();
     await dayCell.click();
     await picker.getByText('Confirm').click();
-    await form
-      .getByText(`${pad(tomorrow.getDate())}/${pad(tomorrow.getMonth() + 1)}/${tomorrow.getFullYear()}`)
-      .waitFor();
+    await form.getByText(dmy(tomorrow)).waitFor();
 
     const created = page.waitForResponse(
       (r) => r.request().method() === 'POST' && r.url().endsWith('/api/leads'),

@@ -3,10 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { servedApp, submitSignIn } from '../support/app';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const dmy = (date: Date) => `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+import { dmy, pad2, ymd } from '../support/localDays';
 
 async function signInConsultant(page: Page, origin: string): Promise<void> {
   await page.goto(origin + '/');
@@ -28,7 +25,7 @@ describe("the consultant's home", () => {
     await signInConsultant(page, app.server.origin);
     const today = new Date();
     const home = page.getByTestId('screen-Dashbord');
-    await home.getByText(`01/${pad(today.getMonth() + 1)}/${today.getFullYear()} - ${dmy(today)}`).waitFor();
+    await home.getByText(`01/${pad2(today.getMonth() + 1)}/${today.getFullYear()} - ${dmy(today)}`).waitFor();
 
     const figures = (await (await figuresAnswer).json()) as {
       prospectCount: number;

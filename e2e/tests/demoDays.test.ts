@@ -7,6 +7,7 @@ import { launchBrowser } from '../support/browser';
 import { demoRoles } from '../support/demoRoles';
 import { MONTHS, openPerformanceMenu } from '../support/performance';
 import { startServer, type RunningServer } from '../support/server';
+import { pad2 } from '../support/localDays';
 
 // A fresh demo started on a pinned day, the back end and the page on the same clock: every role's
 // home shows figures, and the reports draw them, on the first of a month too.
@@ -18,8 +19,6 @@ const DAYS = [
 ];
 const ZONE = 'Asia/Kolkata';
 const NON_ZERO = /^[1-9][\d.]*[kM]?$/;
-
-const pad = (n: number) => String(n).padStart(2, '0');
 
 let browser: Browser;
 before(async () => {
@@ -37,7 +36,7 @@ for (const moment of DAYS) {
 
     // The day in the network's zone, as the date button writes it.
     const [year, month, day] = moment.slice(0, 10).split('-').map(Number) as [number, number, number];
-    const range = `01/${pad(month)}/${year} - ${pad(day)}/${pad(month)}/${year}`;
+    const range = `01/${pad2(month)}/${year} - ${pad2(day)}/${pad2(month)}/${year}`;
 
     async function pinnedPage(): Promise<Page> {
       const context = await browser.newContext({ timezoneId: ZONE });

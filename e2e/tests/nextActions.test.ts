@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { servedApp } from '../support/app';
 import { openActiveProspects, openMenuLine, signInToHome } from '../support/prospectList';
+import { ymd } from '../support/localDays';
 
 interface Lead {
   enquiryNumber: string;
@@ -11,9 +12,6 @@ interface Lead {
   nextActionType?: string;
   dapId?: number;
 }
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 describe('closing a next action and deciding on a loss', () => {
   const app = servedApp();
