@@ -52,7 +52,7 @@ export async function signIn(db: Db, attempt: SignInAttempt, now: number): Promi
  * The user the telephone number and password sign in, if they do. An unknown number costs a
  * password check too, so the time taken does not tell which numbers exist.
  */
-export async function signingInUser(db: Db, login: string, password: string): Promise<UserRow | undefined> {
+async function signingInUser(db: Db, login: string, password: string): Promise<UserRow | undefined> {
   const user = login === '' ? undefined : await findUserByPhone(db, login);
   const matches = user
     ? await verifyPassword(password, user.password_hash)
